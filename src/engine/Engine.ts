@@ -1,0 +1,85 @@
+import { AudioEngine, SilentBackend } from './audio/AudioEngine';
+import { Camera } from './components/Camera';
+import { Clock } from './core/Clock';
+import { InputManager } from './input/InputManager';
+import { Resources } from './resources/Resources';
+import { Director } from './scene/Director';
+import { frameResolver } from './scene/instantiate';
+import { Lifecycle } from './scene/Lifecycle';
+import { type StorageBackend, Storage } from './storage/Storage';
+import { Tween } from './tween/Tween';
+
+/** A system that runs every frame after the tweens (animation clips, particles, colliders). */
+export interface FrameSystem {
+  update(dt: number): void;
+  /** Forget everything of the old scene. */
+  reset?(): void;
+}
+
+/**
+ * The engine: one clock drives everything through `tick(dt)`, in a fixed order: queued input,
+ * component start/update and schedules, clock timers (host callbacks), tweens, frame systems,
+ * end-of-frame destroys, the scene switch, then the view.
+ */
+export class Engine {
+  readonly clock = new Clock();
+  readonly lifecycle = new Lifecycle();
+  readonly input = new InputManager();
+  readonly resources = new Resources(this.clock);
+  readonly director = new Director(this.lifecycle, this.resources);
+  readonly audio = new AudioEngine(new SilentBackend(), (p) => this.resources.url(p));
+  storage = new Storage(null);
+  readonly systems: FrameSystem[] = [];
+  /** Runs after each frame (the view syncs here). */
+  afterFrame: ((dt: number) => void) | null = null;
+  frames = 0;
+
+  constructor() {
+    this.input.root = () => this.director.getScene();
+    this.director.onSwitch = () => {
+      this.input.reset();
+      Tween.stopAll();
+      for (const s of this.systems) s.reset?.();
+    };
+    frameResolver.resolve = (path, where) => this.resources.frame(path, where);
+  }
+
+  setStorage(backend: StorageBackend | null): void {
+    this.storage = new Storage(backend);
+  }
+
+  /** Advances the game by dt seconds. */
+  tick(dt: number): void {
+    this.frames++;
+    this.input.flush();
+    this.lifecycle.update(dt);
+    this.clock.advance(dt);
+    Tween.updateAll(dt);
+    for (const s of this.systems) {
+      try {
+        s.update(dt);
+      } catch (err) {
+        console.error('frame system failed', err);
+      }
+    }
+    this.lifecycle.flushDestroyed();
+    this.director.applyPending();
+    this.afterFrame?.(dt);
+  }
+}
+
+let current = new Engine();
+
+/** The running engine. */
+export function engine(): Engine {
+  return current;
+}
+
+/** Starts a fresh engine (tests and the driver); the old one's scene is torn down. */
+export function resetEngine(): Engine {
+  current.lifecycle.unload();
+  Tween.stopAll();
+  Camera.cameras.length = 0;
+  current = new Engine();
+  return current;
+}

@@ -1,0 +1,122 @@
+/** What plays sound: the browser backend, or a silent one in Node. */
+export interface AudioBackend {
+  /** Plays a clip once or looping; returns an id for `stop`. */
+  play(url: string, loop: boolean, volume: number): number;
+  stop(id: number): void;
+  stopAll(): void;
+  playMusic(url: string, loop: boolean, volume: number): void;
+  pauseMusic(): void;
+  resumeMusic(): void;
+  stopMusic(): void;
+  setMusicVolume(v: number): void;
+}
+
+/** One clip start, as recorded for tests and the driver. */
+export interface PlayRecord {
+  path: string;
+  loop: boolean;
+}
+
+/** A backend that plays nothing (Node, or a browser without audio). */
+export class SilentBackend implements AudioBackend {
+  private next = 1;
+  play(): number {
+    return this.next++;
+  }
+  stop(): void {}
+  stopAll(): void {}
+  playMusic(): void {}
+  pauseMusic(): void {}
+  resumeMusic(): void {}
+  stopMusic(): void {}
+  setMusicVolume(): void {}
+}
+
+/**
+ * The audio engine: one-shot and looping effects, and one music channel with pause, resume
+ * and volume. Clips are resource paths ("sound/click"); state is kept here so that headless
+ * runs can tell what is playing.
+ */
+export class AudioEngine {
+  readonly played: PlayRecord[] = [];
+  private loops = new Map<number, string>();
+  music = { path: '', playing: false, volume: 1, loop: true };
+
+  constructor(
+    private backend: AudioBackend,
+    private urlOf: (path: string) => string,
+  ) {}
+
+  setBackend(b: AudioBackend): void {
+    this.backend = b;
+  }
+
+  /** Plays an effect; returns its id. A missing clip logs and returns -1. */
+  playEffect(path: string, loop = false, volume = 1): number {
+    const url = this.urlOf(path);
+    this.played.push({ path, loop });
+    if (!url) {
+      console.warn(`missing sound "${path}"`);
+      return -1;
+    }
+    try {
+      const id = this.backend.play(url, loop, volume);
+      if (loop) this.loops.set(id, path);
+      return id;
+    } catch (err) {
+      console.warn(`sound "${path}" failed`, String(err));
+      return -1;
+    }
+  }
+
+  stopEffect(id: number): void {
+    if (id < 0) return;
+    this.loops.delete(id);
+    this.backend.stop(id);
+  }
+
+  stopAllEffects(): void {
+    this.loops.clear();
+    this.backend.stopAll();
+  }
+
+  /** Looping effects now playing (id → path). */
+  get playingLoops(): ReadonlyMap<number, string> {
+    return this.loops;
+  }
+
+  playMusic(path: string, loop = true, volume = this.music.volume): void {
+    this.music = { path, playing: true, volume, loop };
+    const url = this.urlOf(path);
+    if (!url) {
+      console.warn(`missing music "${path}"`);
+      return;
+    }
+    this.backend.playMusic(url, loop, volume);
+  }
+
+  pauseMusic(): void {
+    this.music.playing = false;
+    this.backend.pauseMusic();
+  }
+
+  resumeMusic(): void {
+    if (!this.music.path) return;
+    this.music.playing = true;
+    this.backend.resumeMusic();
+  }
+
+  stopMusic(): void {
+    this.music.playing = false;
+    this.backend.stopMusic();
+  }
+
+  setMusicVolume(v: number): void {
+    this.music.volume = v;
+    this.backend.setMusicVolume(v);
+  }
+
+  get isMusicPlaying(): boolean {
+    return this.music.playing;
+  }
+}

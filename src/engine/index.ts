@@ -1,0 +1,34 @@
+// The engine's public surface. Game code imports from here.
+export { type AudioBackend, AudioEngine, type PlayRecord, SilentBackend } from './audio/AudioEngine';
+export { BlockInputEvents } from './components/BlockInputEvents';
+export { Button, type ClickHandler } from './components/Button';
+export { Camera, type CameraTarget, nodeToScreen, screenToNode } from './components/Camera';
+export { Canvas } from './components/Canvas';
+export { Label } from './components/Label';
+export { Sprite } from './components/Sprite';
+export { Widget } from './components/Widget';
+export { Clock, type TimerHandle } from './core/Clock';
+export { EventTarget } from './core/EventTarget';
+export { clamp, type Color, distance, Mat, parseColor, type Rect, type Vec2, v2 } from './core/math';
+export { Engine, engine, type FrameSystem, resetEngine } from './Engine';
+export { EventTouch, TOUCH_EVENT, Touch, type TouchPhase } from './input/EventTouch';
+export { DESIGN_WIDTH, visibleSize } from './platform/screen';
+export { configureSys, type OsKind, type PlatformKind, sys } from './platform/sys';
+export { type Manifest, type ManifestEntry, Resources } from './resources/Resources';
+export { SpriteFrame } from './resources/SpriteFrame';
+export { Component, REPEAT_FOREVER } from './scene/Component';
+export type { ComponentData, NodeData, PrefabData, PropValue, SceneData } from './scene/data';
+export { Director } from './scene/Director';
+export { groupIndex, groupMask } from './scene/groups';
+export { findUnder, instantiate, prefabByName, registerPrefab } from './scene/instantiate';
+export { Node } from './scene/Node';
+export { componentClass, nameOfComponent, registerComponent } from './scene/registry';
+export { MemoryBackend, platformStorage, Storage, type StorageBackend } from './storage/Storage';
+export { Tween, tween } from './tween/Tween';
+
+import { engine } from './Engine';
+
+/** Finds a node by path from the running scene's root ("Canvas/btnBack"). */
+export function find(path: string): import('./scene/Node').Node | null {
+  return engine().director.find(path);
+}
