@@ -14,7 +14,7 @@ export { Engine, engine, type FrameSystem, resetEngine } from './Engine';
 export { EventTouch, TOUCH_EVENT, Touch, type TouchPhase } from './input/EventTouch';
 export { DESIGN_WIDTH, visibleSize } from './platform/screen';
 export { configureSys, type OsKind, type PlatformKind, sys } from './platform/sys';
-export { type Manifest, type ManifestEntry, Resources } from './resources/Resources';
+export { type Manifest, type ManifestEntry, Resources, WHITE } from './resources/Resources';
 export { SpriteFrame } from './resources/SpriteFrame';
 export { Component, REPEAT_FOREVER } from './scene/Component';
 export type { ComponentData, NodeData, PrefabData, PropValue, SceneData } from './scene/data';

@@ -24,6 +24,9 @@ export interface TextureLoader {
   loadUrl(url: string): Promise<{ width: number; height: number }>;
 }
 
+/** A built-in 1 × 1 white picture: tinted by the node's colour, it draws plain rectangles. */
+export const WHITE = 'builtin/white';
+
 type Done<T> = (err: Error | null, result: T) => void;
 
 /**
@@ -69,6 +72,11 @@ export class Resources {
     const key = stripExt(path);
     const cached = this.frames.get(key);
     if (cached) return cached;
+    if (key === WHITE) {
+      const f = SpriteFrame.fromPixels(new Uint8Array([255, 255, 255, 255]), 1, 1, WHITE);
+      this.frames.set(key, f);
+      return f;
+    }
     const e = this.entries.get(key);
     if (!e || e.type !== 'image') {
       console.warn(`missing picture "${path}"${where ? ` (asked for by ${where})` : ''}`);

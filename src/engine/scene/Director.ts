@@ -4,7 +4,7 @@ import type { SpriteFrame } from '../resources/SpriteFrame';
 import type { NodeData, SceneData } from './data';
 import { instantiateData, prefabByName } from './instantiate';
 import type { Lifecycle } from './Lifecycle';
-import { Node } from './Node';
+import type { Node } from './Node';
 
 /**
  * Scenes by name. `loadScene` replaces the running scene between frames: the old scene's
@@ -74,8 +74,7 @@ export class Director {
     this.pending = null;
     this.loading = null;
     this.lifecycle.unload();
-    const root = new Node(p.data.name);
-    for (const child of p.data.children) root.addChild(instantiateData(child, `scene ${p.data.name}`));
+    const root = instantiateData({ name: p.data.name, children: p.data.children }, `scene ${p.data.name}`);
     this.root = root;
     this.onSwitch(root);
     this.lifecycle.launch(root);

@@ -1,0 +1,28 @@
+import type { Engine } from '../engine/Engine';
+import { configureSys } from '../engine/platform/sys';
+import type { Manifest } from '../engine/resources/Resources';
+import type { StorageBackend } from '../engine/storage/Storage';
+import { firstScene, registerAll } from './registerAll';
+
+export interface BootOptions {
+  manifest: Manifest;
+  storage: StorageBackend | null;
+  /** Device screen in pixels; only the ratio matters. */
+  screen?: { width: number; height: number };
+  /** Scene to start on instead of the game's first scene. */
+  scene?: string;
+}
+
+/**
+ * Wires the game into an engine and asks for its first scene. Shared by the browser entry and
+ * the headless test driver, so both run the same game.
+ */
+export function bootGame(engine: Engine, opts: BootOptions): void {
+  if (opts.screen) configureSys({ screenWidth: opts.screen.width, screenHeight: opts.screen.height });
+  engine.resources.setManifest(opts.manifest);
+  engine.setStorage(opts.storage);
+  registerAll();
+  const scene = opts.scene && engine.director.has(opts.scene) ? opts.scene : firstScene();
+  if (opts.scene && scene !== opts.scene) console.warn(`unknown scene "${opts.scene}", starting ${scene}`);
+  engine.director.loadScene(scene);
+}

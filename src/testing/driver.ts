@@ -1,0 +1,214 @@
+import { Button } from '../engine/components/Button';
+import { Camera, nodeToScreen } from '../engine/components/Camera';
+import { Label } from '../engine/components/Label';
+import { Sprite } from '../engine/components/Sprite';
+import type { Engine } from '../engine/Engine';
+import type { Node } from '../engine/scene/Node';
+import { nameOfComponent } from '../engine/scene/registry';
+
+/** How a scripted host call ends. */
+export type HostOutcome = 'ok' | 'fail' | 'cancel' | 'deny' | 'ended' | 'early' | 'error';
+
+/** The host simulator as the driver sees it. */
+export interface HostSimLike {
+  calls(): Array<{ api: string; args: unknown[] }>;
+  script(api: string, outcome: HostOutcome, options?: { times?: number; delay?: number }): void;
+  emitHide?(): void;
+  emitShow?(): void;
+}
+
+/** What a test sees of a node. Positions: worldX/worldY are screen space, design units. */
+export interface NodeSnapshot {
+  name: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  scaleX: number;
+  scaleY: number;
+  angle: number;
+  opacity: number;
+  worldX: number;
+  worldY: number;
+  spriteFrame: string | null;
+  children: string[];
+  /** The text shown, when the node has a label. */
+  text?: string;
+}
+
+/** The surface tests and outside checks drive the game through, in Node and in the browser. */
+export interface GameDriver {
+  sceneName(): string;
+  find(path: string): NodeSnapshot | null;
+  paths(name: string): string[];
+  tap(path: string): void;
+  touch(phase: 'start' | 'move' | 'end' | 'cancel', x: number, y: number, id?: number): void;
+  drag(path: string, points: Array<[number, number]>, id?: number): void;
+  step(seconds: number): void;
+  invoke(path: string, component: string, method: string, ...args: unknown[]): unknown;
+  hide(): void;
+  show(): void;
+  // biome-ignore lint/suspicious/noExplicitAny: tests read and poke the live game state freely
+  gm: any;
+  storage: { get(k: string): string | null; set(k: string, v: string): void };
+  host: {
+    calls(): Array<{ api: string; args: unknown[] }>;
+    script(api: string, outcome: HostOutcome, options?: { times?: number; delay?: number }): void;
+  };
+  sounds(): Array<{ kind: number; index: number; hold: boolean }>;
+  music(): { playing: boolean; volume: number };
+  logs(): string[];
+  /** The engine itself, for tests that need more than the surface above. */
+  engine: Engine;
+}
+
+/** One frame of the driver's clock. */
+export const FRAME = 1 / 60;
+
+export interface DriverParts {
+  engine: Engine;
+  host: HostSimLike | null;
+  logs: () => string[];
+  gm: () => unknown;
+  sounds: () => Array<{ kind: number; index: number; hold: boolean }>;
+  /** Runs after every stepped frame (the browser renders). */
+  afterStep?: () => void;
+}
+
+/** Builds the driver over a running engine. */
+export function createDriver(parts: DriverParts): GameDriver {
+  const { engine } = parts;
+  const node = (path: string): Node | null => engine.director.find(path);
+  const mustFind = (path: string): Node => {
+    const n = node(path);
+    if (!n) throw new Error(`no node at "${path}" in scene ${engine.director.sceneName}`);
+    return n;
+  };
+  const flush = () => engine.input.flush();
+  const frame = () => {
+    engine.tick(FRAME);
+    parts.afterStep?.();
+  };
+
+  const driver: GameDriver = {
+    engine,
+    sceneName: () => engine.director.sceneName,
+    find(path) {
+      const n = node(path);
+      return n ? snapshot(n) : null;
+    },
+    paths(name) {
+      const root = engine.director.getScene();
+      const out: string[] = [];
+      root?.walk((n) => {
+        if (n !== root && n.name === name) out.push(n.path);
+      });
+      return out;
+    },
+    tap(path) {
+      const n = mustFind(path);
+      const c = centre(n);
+      engine.input.push('start', c.x, c.y, 0);
+      engine.input.push('end', c.x, c.y, 0);
+      flush();
+    },
+    touch(phase, x, y, id = 0) {
+      engine.input.push(phase, x, y, id);
+      flush();
+    },
+    drag(path, points, id = 0) {
+      const n = mustFind(path);
+      const c = centre(n);
+      engine.input.push('start', c.x, c.y, id);
+      flush();
+      let last = c;
+      for (const [x, y] of points) {
+        frame();
+        engine.input.push('move', x, y, id);
+        flush();
+        last = { x, y };
+      }
+      frame();
+      engine.input.push('end', last.x, last.y, id);
+      flush();
+    },
+    step(seconds) {
+      const n = Math.max(0, Math.round(seconds / FRAME));
+      for (let i = 0; i < n; i++) frame();
+    },
+    invoke(path, component, method, ...args) {
+      const n = mustFind(path);
+      const comp = n.components.find((c) => nameOfComponent(c) === component) as Record<string, unknown> | undefined;
+      if (!comp) throw new Error(`no component ${component} on "${path}"`);
+      const fn = comp[method];
+      if (typeof fn !== 'function') throw new Error(`${component} has no method ${method}`);
+      return (fn as (...a: unknown[]) => unknown).apply(comp, args);
+    },
+    hide() {
+      parts.host?.emitHide?.();
+      engine.director.hide();
+    },
+    show() {
+      parts.host?.emitShow?.();
+      engine.director.show();
+    },
+    get gm() {
+      return parts.gm();
+    },
+    storage: {
+      get: (k) => engine.storage.getItem(k),
+      set: (k, v) => engine.storage.setItem(k, v),
+    },
+    host: {
+      calls: () => parts.host?.calls() ?? [],
+      script: (api, outcome, options) => {
+        if (!parts.host) throw new Error('no simulated host in this game');
+        parts.host.script(api, outcome, options);
+      },
+    },
+    sounds: () => parts.sounds(),
+    music: () => ({ playing: engine.audio.music.playing, volume: engine.audio.music.volume }),
+    logs: () => [...parts.logs()],
+  };
+  return driver;
+}
+
+/** Screen position of a node's content centre. */
+function centre(n: Node): { x: number; y: number } {
+  const r = n.contentRect();
+  return nodeToScreen(n, { x: r.x + r.width / 2, y: r.y + r.height / 2 });
+}
+
+function snapshot(n: Node): NodeSnapshot {
+  const w = nodeToScreen(n);
+  const sprite = n.getComponent(Sprite);
+  const label = n.getComponent(Label);
+  return {
+    name: n.name,
+    active: n.active,
+    activeInHierarchy: n.activeInHierarchy,
+    x: n.x,
+    y: n.y,
+    width: n.width,
+    height: n.height,
+    anchorX: n.anchorX,
+    anchorY: n.anchorY,
+    scaleX: n.scaleX,
+    scaleY: n.scaleY,
+    angle: n.angle,
+    opacity: n.opacity,
+    worldX: w.x,
+    worldY: w.y,
+    spriteFrame: sprite?.spriteFrame ? sprite.spriteFrame.path || sprite.spriteFrame.url || null : null,
+    children: n.children.map((c) => c.name),
+    ...(label ? { text: label.string } : {}),
+  };
+}
+
+// Keep the button and camera classes registered even when a test imports only the driver.
+void Button;
+void Camera;
