@@ -4,7 +4,14 @@ import { defineConfig } from 'vitest/config';
 // tests/browser and run through vitest.browser.config.ts.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'devtools/**/*.test.ts', 'tools/**/*.test.ts', 'assets/**/*.test.ts', 'tests/acceptance/**/*.test.ts', 'tests/node/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'devtools/**/*.test.ts',
+      'tools/**/*.test.ts',
+      'assets/**/*.test.ts',
+      'tests/acceptance/**/*.test.ts',
+      'tests/node/**/*.test.ts',
+    ],
     exclude: ['**/node_modules/**', 'tests/browser/**'],
     environment: 'node',
     pool: 'threads',

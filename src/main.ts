@@ -5,8 +5,8 @@ import { PixiAudio } from './engine/pixi/PixiAudio';
 import { PixiView } from './engine/pixi/PixiView';
 import { configureSys, type OsKind } from './engine/platform/sys';
 import type { Manifest } from './engine/resources/Resources';
-import { captureConsole } from './testing/logCapture';
 import { createDriver } from './testing/driver';
+import { captureConsole } from './testing/logCapture';
 
 /** Loads the bundled fonts so the first frame already draws Chinese text in them. */
 async function loadFonts(manifest: Manifest, base: string): Promise<void> {
@@ -39,7 +39,13 @@ async function main(): Promise<void> {
   const game = engine();
   game.clock.setWallSource(() => Date.now());
   const screen = parseScreen(query.get('screen'));
-  configureSys({ platform: 'desktop-browser', os: osOf(navigator.userAgent), isBrowser: true, screenWidth: screen.width, screenHeight: screen.height });
+  configureSys({
+    platform: 'desktop-browser',
+    os: osOf(navigator.userAgent),
+    isBrowser: true,
+    screenWidth: screen.width,
+    screenHeight: screen.height,
+  });
   const host = browserHost(query, game);
   const base = `${import.meta.env.BASE_URL}res/`;
   game.resources.base = base;
@@ -53,7 +59,9 @@ async function main(): Promise<void> {
   game.audio.setBackend(new PixiAudio());
   const view = new PixiView(game);
   await view.init(document.getElementById('stage')!);
-  document.addEventListener('visibilitychange', () => (document.hidden ? game.director.hide() : game.director.show()));
+  document.addEventListener('visibilitychange', () =>
+    document.hidden ? game.director.hide() : game.director.show(),
+  );
   attachPointer(view.app.canvas, game);
   game.afterFrame = () => view.render();
   bootGame(game, {

@@ -21,7 +21,8 @@ export function findChromium() {
 export async function launchChromium(extraArgs = []) {
   const { chromium } = await import('playwright-core');
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return chromium.launch({
     executablePath,
     headless: true,

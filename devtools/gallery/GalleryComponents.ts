@@ -1,18 +1,35 @@
-import { Component, type EventTouch, engine, type Label, Node, registerComponent, Sprite, tween } from '../../src/engine';
+import {
+  Component,
+  type EventTouch,
+  engine,
+  type Label,
+  Node,
+  registerComponent,
+  Sprite,
+  tween,
+} from '../../src/engine';
 
 /** Follows the finger: a node a person can drag around the gallery. */
 export class Draggable extends Component {
   override onLoad(): void {
-    this.node.on('touchstart', (e: EventTouch) => {
-      e.stopPropagation();
-      this.node.scale = 1.1;
-    }, this);
-    this.node.on('touchmove', (e: EventTouch) => {
-      const d = e.getDelta();
-      const p = this.node.parent!;
-      // The delta is in screen space; the gallery's parents are unscaled and unrotated.
-      this.node.setPosition(this.node.x + d.x / (p.scaleX || 1), this.node.y + d.y / (p.scaleY || 1));
-    }, this);
+    this.node.on(
+      'touchstart',
+      (e: EventTouch) => {
+        e.stopPropagation();
+        this.node.scale = 1.1;
+      },
+      this,
+    );
+    this.node.on(
+      'touchmove',
+      (e: EventTouch) => {
+        const d = e.getDelta();
+        const p = this.node.parent!;
+        // The delta is in screen space; the gallery's parents are unscaled and unrotated.
+        this.node.setPosition(this.node.x + d.x / (p.scaleX || 1), this.node.y + d.y / (p.scaleY || 1));
+      },
+      this,
+    );
     const drop = () => {
       this.node.scale = 1;
     };
@@ -101,7 +118,10 @@ export class FolderThumbs extends Component {
         const k = Math.min(1, (this.cell - 10) / Math.max(f.width, f.height, 1));
         n.setContentSize(f.width * k, f.height * k);
         s.spriteFrame = f;
-        n.setPosition(-this.node.width / 2 + this.cell / 2 + (i % cols) * this.cell, this.node.height / 2 - this.cell / 2 - Math.floor(i / cols) * this.cell);
+        n.setPosition(
+          -this.node.width / 2 + this.cell / 2 + (i % cols) * this.cell,
+          this.node.height / 2 - this.cell / 2 - Math.floor(i / cols) * this.cell,
+        );
         this.node.addChild(n);
       });
     });

@@ -5,6 +5,10 @@ import type { HostSimLike } from '../testing/driver';
 export function browserHost(
   _query: URLSearchParams,
   _engine: Engine,
-): { sim: HostSimLike | null; gm: () => unknown; sounds: () => Array<{ kind: number; index: number; hold: boolean }> } {
+): {
+  sim: HostSimLike | null;
+  gm: () => unknown;
+  sounds: () => Array<{ kind: number; index: number; hold: boolean }>;
+} {
   return { sim: null, gm: () => null, sounds: () => [] };
 }

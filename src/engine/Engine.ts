@@ -6,7 +6,7 @@ import { Resources } from './resources/Resources';
 import { Director } from './scene/Director';
 import { frameResolver } from './scene/instantiate';
 import { Lifecycle } from './scene/Lifecycle';
-import { type StorageBackend, Storage } from './storage/Storage';
+import { Storage, type StorageBackend } from './storage/Storage';
 import { Tween } from './tween/Tween';
 
 /** A system that runs every frame after the tweens (animation clips, particles, colliders). */
@@ -17,7 +17,8 @@ export interface FrameSystem {
 }
 
 /**
- * The engine: one clock drives everything through `tick(dt)`, in a fixed order: queued input,
+ * The engine: one clock drives everything through `tick(dt)`, in a fixed order: the clock moves,
+ * queued input,
  * component start/update and schedules, clock timers (host callbacks), tweens, frame systems,
  * end-of-frame destroys, the scene switch, then the view.
  */
@@ -51,9 +52,11 @@ export class Engine {
   /** Advances the game by dt seconds. */
   tick(dt: number): void {
     this.frames++;
+    // Time moves first, so everything in this frame sees the frame's own time.
+    this.clock.time += dt;
     this.input.flush();
     this.lifecycle.update(dt);
-    this.clock.advance(dt);
+    this.clock.runDue();
     Tween.updateAll(dt);
     for (const s of this.systems) {
       try {

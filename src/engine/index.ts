@@ -9,7 +9,7 @@ export { Sprite } from './components/Sprite';
 export { Widget } from './components/Widget';
 export { Clock, type TimerHandle } from './core/Clock';
 export { EventTarget } from './core/EventTarget';
-export { clamp, type Color, distance, Mat, parseColor, type Rect, type Vec2, v2 } from './core/math';
+export { type Color, clamp, distance, Mat, parseColor, type Rect, type Vec2, v2 } from './core/math';
 export { Engine, engine, type FrameSystem, resetEngine } from './Engine';
 export { EventTouch, TOUCH_EVENT, Touch, type TouchPhase } from './input/EventTouch';
 export { DESIGN_WIDTH, visibleSize } from './platform/screen';
@@ -17,8 +17,8 @@ export { configureSys, type OsKind, type PlatformKind, sys } from './platform/sy
 export { type Manifest, type ManifestEntry, Resources, WHITE } from './resources/Resources';
 export { SpriteFrame } from './resources/SpriteFrame';
 export { Component, REPEAT_FOREVER } from './scene/Component';
-export type { ComponentData, NodeData, PrefabData, PropValue, SceneData } from './scene/data';
 export { Director } from './scene/Director';
+export type { ComponentData, NodeData, PrefabData, PropValue, SceneData } from './scene/data';
 export { groupIndex, groupMask } from './scene/groups';
 export { findUnder, instantiate, prefabByName, registerPrefab } from './scene/instantiate';
 export { Node } from './scene/Node';

@@ -142,7 +142,9 @@ export function createDriver(parts: DriverParts): GameDriver {
     },
     invoke(path, component, method, ...args) {
       const n = mustFind(path);
-      const comp = n.components.find((c) => nameOfComponent(c) === component) as Record<string, unknown> | undefined;
+      const comp = n.components.find((c) => nameOfComponent(c) === component) as
+        | Record<string, unknown>
+        | undefined;
       if (!comp) throw new Error(`no component ${component} on "${path}"`);
       const fn = comp[method];
       if (typeof fn !== 'function') throw new Error(`${component} has no method ${method}`);

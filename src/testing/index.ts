@@ -6,8 +6,8 @@ import { resetEngine } from '../engine/Engine';
 import { configureSys } from '../engine/platform/sys';
 import type { Manifest } from '../engine/resources/Resources';
 import { MemoryBackend } from '../engine/storage/Storage';
-import { captureConsole } from './logCapture';
 import { createDriver, type GameDriver } from './driver';
+import { captureConsole } from './logCapture';
 
 export type { GameDriver, HostOutcome, NodeSnapshot } from './driver';
 
@@ -55,7 +55,13 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const start = options.now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
   const screen = options.screen ?? { width: 750, height: 1334 };
-  configureSys({ platform: 'desktop-browser', os: options.os ?? 'unknown', screenWidth: screen.width, screenHeight: screen.height, isBrowser: false });
+  configureSys({
+    platform: 'desktop-browser',
+    os: options.os ?? 'unknown',
+    screenWidth: screen.width,
+    screenHeight: screen.height,
+    isBrowser: false,
+  });
   const storage = new MemoryBackend();
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.setItem(k, v);
   bootGame(engine, { manifest: loadManifest(), storage, screen, scene: options.scene });

@@ -1,8 +1,8 @@
+import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { nameOfComponent, registerComponent } from '../scene/registry';
 import { screenToNode } from './Camera';
-import type { EventTouch } from '../input/EventTouch';
 
 /** A click handler bound by name, as scene data declares it. */
 export interface ClickHandler {
@@ -98,7 +98,9 @@ export class Button extends Component {
         | undefined;
       const fn = comp?.[h.handler];
       if (typeof fn !== 'function') {
-        console.warn(`button "${this.node.path}": no handler ${h.component}.${h.handler} on "${h.target?.path ?? '?'}"`);
+        console.warn(
+          `button "${this.node.path}": no handler ${h.component}.${h.handler} on "${h.target?.path ?? '?'}"`,
+        );
         continue;
       }
       try {
@@ -115,7 +117,8 @@ export class Button extends Component {
     const goal = this.pressed ? 1 : 0;
     if (this.scaleT === goal) return;
     const step = this.duration > 0 ? dt / this.duration : 1;
-    this.scaleT = goal > this.scaleT ? Math.min(goal, this.scaleT + step) : Math.max(goal, this.scaleT - step);
+    this.scaleT =
+      goal > this.scaleT ? Math.min(goal, this.scaleT + step) : Math.max(goal, this.scaleT - step);
     this.applyScale();
   }
 

@@ -43,7 +43,8 @@ export class Label extends Component {
     if (this.overflow !== 'none' && this.overflow !== 'resize') return;
     const lh = this.lineHeight || this.fontSize * 1.2;
     const lines = this._string.split('\n');
-    const widthOf = (s: string) => [...s].reduce((w, ch) => w + (ch.charCodeAt(0) > 0x2e80 ? 1 : 0.55), 0) * this.fontSize;
+    const widthOf = (s: string) =>
+      [...s].reduce((w, ch) => w + (ch.charCodeAt(0) > 0x2e80 ? 1 : 0.55), 0) * this.fontSize;
     if (this.overflow === 'none') {
       this.node.setContentSize(Math.max(0, ...lines.map(widthOf)), lines.length * lh);
     } else {

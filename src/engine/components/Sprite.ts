@@ -1,6 +1,6 @@
+import type { SpriteFrame } from '../resources/SpriteFrame';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/registry';
-import type { SpriteFrame } from '../resources/SpriteFrame';
 
 export type SpriteType = 'simple' | 'sliced' | 'filled' | 'tiled';
 export type SizeMode = 'custom' | 'trimmed' | 'raw';
@@ -39,7 +39,8 @@ export class Sprite extends Component {
   }
 
   private applySize(): void {
-    if (this._frame && this.sizeMode !== 'custom') this.node.setContentSize(this._frame.width, this._frame.height);
+    if (this._frame && this.sizeMode !== 'custom')
+      this.node.setContentSize(this._frame.width, this._frame.height);
   }
 }
 registerComponent('Sprite', Sprite);

@@ -90,14 +90,16 @@ export class Widget extends Component {
     const w = node.width * sx;
     if (this.isAlignLeft) node.x = pr.x + m.left + node.anchorX * w;
     else if (this.isAlignRight) node.x = pr.x + pr.width - m.right - (1 - node.anchorX) * w;
-    else if (this.isAlignHorizontalCenter) node.x = pr.x + pr.width / 2 + m.horizontalCenter + (node.anchorX - 0.5) * w;
+    else if (this.isAlignHorizontalCenter)
+      node.x = pr.x + pr.width / 2 + m.horizontalCenter + (node.anchorX - 0.5) * w;
     if (this.isAlignBottom && this.isAlignTop) {
       node.height = Math.max(0, (pr.height - m.top - m.bottom) / sy);
     }
     const h = node.height * sy;
     if (this.isAlignBottom) node.y = pr.y + m.bottom + node.anchorY * h;
     else if (this.isAlignTop) node.y = pr.y + pr.height - m.top - (1 - node.anchorY) * h;
-    else if (this.isAlignVerticalCenter) node.y = pr.y + pr.height / 2 + m.verticalCenter + (node.anchorY - 0.5) * h;
+    else if (this.isAlignVerticalCenter)
+      node.y = pr.y + pr.height / 2 + m.verticalCenter + (node.anchorY - 0.5) * h;
   }
 }
 registerComponent('Widget', Widget);

@@ -67,7 +67,11 @@ export class Clock {
       for (let i = 0; i < this.timers.length; i++) {
         const t = this.timers[i]!;
         if (t.cancelled || t.due > this.time + 1e-9) continue;
-        if (best < 0 || t.due < this.timers[best]!.due || (t.due === this.timers[best]!.due && t.seq < this.timers[best]!.seq))
+        if (
+          best < 0 ||
+          t.due < this.timers[best]!.due ||
+          (t.due === this.timers[best]!.due && t.seq < this.timers[best]!.seq)
+        )
           best = i;
       }
       if (best < 0) break;

@@ -29,7 +29,11 @@ export class EventTarget {
   }
 
   targetOff(target: unknown): void {
-    for (const [type, list] of this.listeners) this.listeners.set(type, list.filter((l) => l.target !== target));
+    for (const [type, list] of this.listeners)
+      this.listeners.set(
+        type,
+        list.filter((l) => l.target !== target),
+      );
   }
 
   clear(): void {

@@ -61,7 +61,10 @@ export class EventTouch {
     return { ...this.touch.start };
   }
   getDelta(): Vec2 {
-    return { x: this.touch.location.x - this.touch.previous.x, y: this.touch.location.y - this.touch.previous.y };
+    return {
+      x: this.touch.location.x - this.touch.previous.x,
+      y: this.touch.location.y - this.touch.previous.y,
+    };
   }
   stopPropagation(): void {
     this.propagationStopped = true;

@@ -1,5 +1,5 @@
-import type { Vec2 } from '../core/math';
 import { Camera } from '../components/Camera';
+import type { Vec2 } from '../core/math';
 import type { Node } from '../scene/Node';
 import { EventTouch, TOUCH_EVENT, Touch, type TouchPhase } from './EventTouch';
 
@@ -16,7 +16,9 @@ interface HitClip {
 }
 
 function clipsOf(node: Node): HitClip[] {
-  return node.components.filter((c) => typeof (c as unknown as HitClip).clipsHit === 'function') as unknown as HitClip[];
+  return node.components.filter(
+    (c) => typeof (c as unknown as HitClip).clipsHit === 'function',
+  ) as unknown as HitClip[];
 }
 
 /**
@@ -122,6 +124,7 @@ function alive(n: Node): boolean {
 }
 
 function withinClips(node: Node, world: Vec2): boolean {
-  for (let p = node.parent; p; p = p.parent) for (const clip of clipsOf(p)) if (!clip.clipsHit(world)) return false;
+  for (let p = node.parent; p; p = p.parent)
+    for (const clip of clipsOf(p)) if (!clip.clipsHit(world)) return false;
   return true;
 }

@@ -9,7 +9,8 @@ export class PixiAudio implements AudioBackend {
   private sounds = new Map<string, Sound>();
   private instances = new Map<number, IMediaInstance | 'pending'>();
   private next = 1;
-  private music: { url: string; instance: IMediaInstance | null; volume: number; paused: boolean } | null = null;
+  private music: { url: string; instance: IMediaInstance | null; volume: number; paused: boolean } | null =
+    null;
 
   private sound(url: string): Sound {
     let s = this.sounds.get(url);

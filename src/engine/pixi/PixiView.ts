@@ -51,7 +51,9 @@ export class PixiView implements ViewContext {
     globalThis.addEventListener?.('resize', () => this.fit());
     this.engine.resources.loader = {
       preload: async (frames) => {
-        await Promise.all(frames.filter((f) => !f.pixels).map((f) => this.textures.load(this.textures.frameUrl(f))));
+        await Promise.all(
+          frames.filter((f) => !f.pixels).map((f) => this.textures.load(this.textures.frameUrl(f))),
+        );
       },
       loadUrl: async (url) => {
         const t = await this.textures.load(url);
@@ -173,7 +175,9 @@ export class PixiView implements ViewContext {
 
   /** On-screen cameras in drawing order. */
   screenCameras(): Camera[] {
-    return Camera.cameras.filter((c) => !c.targetTexture && c.node.activeInHierarchy).sort((a, b) => a.depth - b.depth);
+    return Camera.cameras
+      .filter((c) => !c.targetTexture && c.node.activeInHierarchy)
+      .sort((a, b) => a.depth - b.depth);
   }
 
   /**
@@ -187,7 +191,8 @@ export class PixiView implements ViewContext {
     this.stage.position.set(width / 2 - pos.x * z, height / 2 + pos.y * z);
     this.stage.scale.set(z, z);
     const mask = cam ? cam.cullingMask : 0xffffffff;
-    for (const [node, view] of this.views) view.content.visible = (mask & (1 << groupIndex(node.group))) !== 0;
+    for (const [node, view] of this.views)
+      view.content.visible = (mask & (1 << groupIndex(node.group))) !== 0;
   }
 
   private draw(): void {

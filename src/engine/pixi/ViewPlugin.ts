@@ -1,7 +1,7 @@
 import type { Container, Renderer, Texture } from 'pixi.js';
+import type { SpriteFrame } from '../resources/SpriteFrame';
 import type { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
-import type { SpriteFrame } from '../resources/SpriteFrame';
 
 /** The display objects that mirror one node. */
 export interface NodeView {
@@ -38,7 +38,10 @@ type Ctor = abstract new (...args: never[]) => Component;
 const renderers: Array<[Ctor, ComponentRenderer]> = [];
 
 /** Registers how a component class is drawn (the first matching class wins; subclasses match). */
-export function registerRenderer<C extends Component>(cls: abstract new (...args: never[]) => C, r: ComponentRenderer<C>): void {
+export function registerRenderer<C extends Component>(
+  cls: abstract new (...args: never[]) => C,
+  r: ComponentRenderer<C>,
+): void {
   renderers.unshift([cls, r as unknown as ComponentRenderer]);
 }
 

@@ -78,7 +78,7 @@ export class Resources {
       return f;
     }
     const e = this.entries.get(key);
-    if (!e || e.type !== 'image') {
+    if (e?.type !== 'image') {
       console.warn(`missing picture "${path}"${where ? ` (asked for by ${where})` : ''}`);
       return null;
     }
@@ -102,7 +102,7 @@ export class Resources {
    * order (sorted by path). An unknown folder gives an empty list and one log line.
    */
   loadDir(folder: string, done: Done<SpriteFrame[]>): void {
-    const prefix = folder.replace(/\/+$/, '') + '/';
+    const prefix = `${folder.replace(/\/+$/, '')}/`;
     const list = [...this.entries.values()]
       .filter((e) => e.type === 'image' && e.path.startsWith(prefix))
       .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0))

@@ -1,5 +1,5 @@
-import type { Node } from './Node';
 import { engineHooks } from './hooks';
+import type { Node } from './Node';
 import { frameCounter, type Schedule } from './Scheduler';
 
 /** Repeat count meaning "for ever" in {@link Component.schedule}. */

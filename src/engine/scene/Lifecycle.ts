@@ -116,7 +116,8 @@ export class Lifecycle {
       if (c.start) safe(c, 'start', () => c.start!());
     }
     for (const c of list) if (c._running && c._started && c.update) safe(c, 'update', () => c.update!(dt));
-    for (const c of list) if (c._running && c._started && c.lateUpdate) safe(c, 'lateUpdate', () => c.lateUpdate!(dt));
+    for (const c of list)
+      if (c._running && c._started && c.lateUpdate) safe(c, 'lateUpdate', () => c.lateUpdate!(dt));
     runSchedules([...this.running], dt);
   }
 

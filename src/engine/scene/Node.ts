@@ -386,11 +386,7 @@ export class Node {
   /** By class (subclasses count) or by registered name. */
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     if (typeof type === 'string') {
-      return (
-        (this.components.find((c) => engineHooks.componentName(c) === type) as
-          | T
-          | undefined) ?? null
-      );
+      return (this.components.find((c) => engineHooks.componentName(c) === type) as T | undefined) ?? null;
     }
     return (this.components.find((c) => c instanceof type) as T | undefined) ?? null;
   }

@@ -1,6 +1,6 @@
 import { parseColor } from '../core/math';
 import type { SpriteFrame } from '../resources/SpriteFrame';
-import { Component } from './Component';
+import type { Component } from './Component';
 import type { ComponentData, NodeData, PrefabData, PropValue } from './data';
 import { Node } from './Node';
 import { componentClass } from './registry';
@@ -78,7 +78,13 @@ function applyNodeFields(node: Node, d: NodeData): void {
   if (d.active !== undefined) node.active = d.active;
 }
 
-function addFromData(node: Node, cd: ComponentData, pending: Pending[], where: string, context: string): void {
+function addFromData(
+  node: Node,
+  cd: ComponentData,
+  pending: Pending[],
+  where: string,
+  context: string,
+): void {
   const cls = componentClass(cd.type);
   if (!cls) {
     console.warn(`${context}: node "${where}" names unregistered component "${cd.type}"`);
@@ -104,7 +110,8 @@ function isRef(v: PropValue): boolean {
 
 function plain(v: PropValue): unknown {
   if (Array.isArray(v)) return v.map(plain);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x as PropValue)]));
+  if (v && typeof v === 'object')
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x as PropValue)]));
   return v;
 }
 
@@ -130,7 +137,8 @@ function resolve(v: PropValue, root: Node, where: string): unknown {
     if ('$comp' in v) {
       const n = findUnder(root, String(v.$comp));
       const c = n?.getComponent(String((v as { type: string }).type)) ?? null;
-      if (!c) console.warn(`${where}: no ${String((v as { type: string }).type)} at path "${String(v.$comp)}"`);
+      if (!c)
+        console.warn(`${where}: no ${String((v as { type: string }).type)} at path "${String(v.$comp)}"`);
       return c;
     }
     if ('$frame' in v) return frameResolver.resolve(String(v.$frame), where);

@@ -92,7 +92,7 @@ export class Tween {
   }
 
   /** Appends another tween's steps. */
-  then(other: Tween): this {
+  append(other: Tween): this {
     this.steps.push(other.build());
     return this;
   }

@@ -1,4 +1,4 @@
-import { easingOf, type EasingFn } from './easing';
+import { type EasingFn, easingOf } from './easing';
 
 export type Props = Record<string, number | { x: number; y: number }>;
 type Target = Record<string, unknown>;
@@ -15,7 +15,8 @@ export abstract class Action {
 }
 
 function read(target: Target, key: string): number | { x: number; y: number } {
-  if (key === 'scale' && typeof target.scaleX === 'number') return { x: target.scaleX, y: target.scaleY as number };
+  if (key === 'scale' && typeof target.scaleX === 'number')
+    return { x: target.scaleX, y: target.scaleY as number };
   if (key === 'position' && typeof target.x === 'number') return { x: target.x, y: target.y as number };
   const v = target[key];
   if (typeof v === 'number') return v;
@@ -87,7 +88,8 @@ export class PropsAction extends Action {
     this.elapsed += dt;
     const done = this.elapsed >= this.time - 1e-9;
     const t = done || this.time <= 0 ? 1 : this.ease(this.elapsed / this.time);
-    for (const k of Object.keys(this.to)) write(target, k, done ? this.to[k]! : lerp(this.from[k]!, this.to[k]!, t));
+    for (const k of Object.keys(this.to))
+      write(target, k, done ? this.to[k]! : lerp(this.from[k]!, this.to[k]!, t));
     return done ? Math.max(0, this.elapsed - this.time) : -1;
   }
 }
