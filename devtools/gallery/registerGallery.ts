@@ -1,10 +1,12 @@
 import { engine } from '../../src/engine';
 import './GalleryComponents';
+import { Bench2000Scene } from '../bench/BenchScene';
 import { GalleryScene } from './GalleryScene';
 import { registerWidgetDemos } from './widgets';
 
-/** Registers the development gallery scene ("?scene=Gallery"). */
+/** Registers the development pages: the gallery ("?scene=Gallery") and the benchmark scenes. */
 export function registerGallery(): void {
   registerWidgetDemos();
   engine().director.register(GalleryScene);
+  engine().director.register(Bench2000Scene);
 }
