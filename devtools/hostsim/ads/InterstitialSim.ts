@@ -1,0 +1,110 @@
+import type { AdError, InterstitialAd, Listener } from '../../../src/host/types';
+import type { HostPromise } from '../HostPromise';
+import { Listeners } from '../Listeners';
+import { type SimContext, succeeds } from '../SimContext';
+import { destroyedAd, noFill, refusedShow } from './errors';
+
+const C = 'createInterstitialAd';
+
+/**
+ * An interstitial: fetches itself on creation and after each close. `show` takes the script of
+ * "createInterstitialAd.show", else of "createInterstitialAd": `ok` shows it until closed (after
+ * the delay, or by the person), `fail` is a refused show (2001/2002), `error` an error report (1004).
+ */
+export class InterstitialSim implements InterstitialAd {
+  private readonly loaded = new Listeners();
+  private readonly errors = new Listeners<AdError>();
+  private readonly closed = new Listeners();
+  private destroyed = false;
+
+  constructor(
+    private readonly ctx: SimContext,
+    private readonly adUnitId: string,
+  ) {
+    this.fetch();
+  }
+
+  show(): Promise<void> {
+    this.ctx.record(`${C}.show`, []);
+    const ctx = this.ctx;
+    if (this.destroyed) return ctx.rejected(0, destroyedAd());
+    if (ctx.adShowing) return ctx.rejected(0, refusedShow(ctx.clock.time, true));
+    const d = ctx.decide(`${C}.show`, C, 'ok');
+    if (d.outcome === 'error') {
+      return ctx.promise(d.delay, (p: HostPromise<void>) => {
+        const err = noFill();
+        this.errors.emit(err);
+        p.reject(err);
+      });
+    }
+    if (!succeeds(d.outcome)) return ctx.rejected(d.delay, refusedShow(ctx.clock.time));
+    ctx.adShowing = true;
+    ctx.prompt(
+      {
+        kind: 'interstitial',
+        title: '插屏广告',
+        body: this.adUnitId,
+        choices: [{ label: '×', outcome: 'ok' }],
+      },
+      d,
+      () => {
+        ctx.adShowing = false;
+        this.closed.emit();
+        if (!this.destroyed) this.fetch();
+      },
+    );
+    return ctx.promise(0, (p) => p.resolve());
+  }
+
+  load(): Promise<void> {
+    this.ctx.record(`${C}.load`, []);
+    const d = this.ctx.decide(`${C}.load`, undefined, 'ok');
+    return this.ctx.promise(d.delay, (p: HostPromise<void>) => {
+      if (succeeds(d.outcome)) {
+        this.loaded.emit();
+        p.resolve();
+      } else {
+        const err = noFill();
+        this.errors.emit(err);
+        p.reject(err);
+      }
+    });
+  }
+
+  destroy(): void {
+    this.ctx.record(`${C}.destroy`, []);
+    this.destroyed = true;
+  }
+
+  onLoad(l: Listener): void {
+    this.ctx.record(`${C}.onLoad`, [l]);
+    this.loaded.add(l);
+  }
+  offLoad(l?: Listener): void {
+    this.ctx.record(`${C}.offLoad`, [l]);
+    this.loaded.remove(l);
+  }
+  onError(l: Listener<AdError>): void {
+    this.ctx.record(`${C}.onError`, [l]);
+    this.errors.add(l);
+  }
+  offError(l?: Listener<AdError>): void {
+    this.ctx.record(`${C}.offError`, [l]);
+    this.errors.remove(l);
+  }
+  onClose(l: Listener): void {
+    this.ctx.record(`${C}.onClose`, [l]);
+    this.closed.add(l);
+  }
+  offClose(l?: Listener): void {
+    this.ctx.record(`${C}.offClose`, [l]);
+    this.closed.remove(l);
+  }
+
+  /** The automatic fetch: reports a load a moment later. */
+  private fetch(): void {
+    this.ctx.later(0.1, () => {
+      if (!this.destroyed) this.loaded.emit();
+    });
+  }
+}

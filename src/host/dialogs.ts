@@ -1,0 +1,60 @@
+import { isQuickGame } from './channel';
+import { hostObject, qgHost } from './globals';
+import type { MiniGameHost } from './types';
+
+/** The host toast: the text with icon "success" for 2000 ms. Quick games use `qg`. */
+export function showToast(title: string, host: MiniGameHost | undefined = hostObject()): void {
+  try {
+    if (host) host.showToast({ title, icon: 'success', duration: 2000 });
+    else if (isQuickGame()) qgHost()?.showToast({ title, icon: 'success', duration: 2000 });
+    else console.log('toast', title);
+  } catch (err) {
+    console.error('showToast failed', err);
+  }
+}
+
+/**
+ * The host modal. Without `onResult` it has a single confirm button (`showCancel` false); with it,
+ * both buttons and a `complete` callback that reports whether the player confirmed.
+ */
+export function showModal(
+  title: string,
+  content: string,
+  onResult?: (confirm: boolean) => void,
+  host: MiniGameHost | undefined = hostObject(),
+): void {
+  if (!host) {
+    console.log('modal', title, content);
+    return;
+  }
+  try {
+    if (onResult)
+      host.showModal({ title, content, complete: (res) => onResult('confirm' in res && res.confirm) });
+    else host.showModal({ title, content, showCancel: false });
+  } catch (err) {
+    console.error('showModal failed', err);
+  }
+}
+
+/** Open the host's permission settings (an empty record). */
+export function openSetting(host: MiniGameHost | undefined = hostObject()): void {
+  try {
+    host?.openSetting({});
+  } catch (err) {
+    console.error('openSetting failed', err);
+  }
+}
+
+/** The quick-game dialog: a title, a message and the single button "关闭" in "#33dd44". */
+export function showQgDialog(title: string, message: string): void {
+  const qg = qgHost();
+  if (!qg) {
+    console.log('dialog', title, message);
+    return;
+  }
+  try {
+    qg.showDialog({ title, message, buttons: [{ text: '关闭', color: '#33dd44' }] });
+  } catch (err) {
+    console.error('showDialog failed', err);
+  }
+}
