@@ -4,12 +4,14 @@ type Settled = { ok: true; value: unknown } | { ok: false; reason: unknown };
  * The promise simulated hosts hand out. It settles only inside a game-clock callback, and its
  * `then` reactions run right there, in the same tick, so a headless test sees their effects as
  * soon as it steps the clock. A reaction attached after settlement runs on a later tick (never
- * synchronously). `await` works as with any thenable.
+ * synchronously). `await` works as with any thenable. A rejection that nothing handles by the
+ * next tick is logged as "Uncaught (in promise)".
  */
 export class HostPromise<T> implements Promise<T> {
   readonly [Symbol.toStringTag] = 'Promise';
   private result: Settled | null = null;
   private reactions: Array<() => void> = [];
+  private handled = false;
 
   /** `defer` runs a function on a later tick of the game clock. */
   constructor(private readonly defer: (fn: () => void) => void) {}
@@ -27,6 +29,7 @@ export class HostPromise<T> implements Promise<T> {
     onFulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
     onRejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
   ): HostPromise<R1 | R2> {
+    this.handled = true;
     const next = new HostPromise<R1 | R2>(this.defer);
     const react = () => {
       const r = this.result!;
@@ -68,6 +71,12 @@ export class HostPromise<T> implements Promise<T> {
     const reactions = this.reactions;
     this.reactions = [];
     for (const react of reactions) react();
+    // As in a browser, a failure nobody handles is reported rather than lost.
+    if (!result.ok && !this.handled) {
+      this.defer(() => {
+        if (!this.handled) console.error('Uncaught (in promise)', result.reason);
+      });
+    }
   }
 }
 

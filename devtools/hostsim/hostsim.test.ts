@@ -140,6 +140,17 @@ describe('answers arrive on later ticks', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  it('logs a rejection that nothing handles', () => {
+    install({ host: 'qq' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    sim!.script('createAppBox.load', 'fail');
+    const box = mini().createAppBox!({ adUnitId: 'a' });
+    void box.load();
+    box.load().catch(() => {});
+    step(0.2);
+    expect(error.mock.calls.filter((c) => c[0] === 'Uncaught (in promise)')).toHaveLength(1);
+  });
+
   it('delivers hide and show to the listeners on the next tick', () => {
     install({ host: 'wx' });
     const hidden = vi.fn();

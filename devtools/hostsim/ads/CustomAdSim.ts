@@ -1,4 +1,5 @@
 import type { AdError, CustomAd, CustomAdOptions, Listener } from '../../../src/host/types';
+import { windowSize } from '../facts';
 import { Listeners } from '../Listeners';
 import { DEFAULT_DELAY, type SimContext, succeeds } from '../SimContext';
 import type { BoxHandle } from '../ui/SimUi';
@@ -22,11 +23,11 @@ export class CustomAdSim implements CustomAd {
     options: CustomAdOptions,
   ) {
     const s = options.style ?? { left: 0, top: 0, width: 300 };
-    this.view = ctx.ui.box(
-      'custom',
-      `原生广告 ${options.adUnitId}`,
-      { ...s, height: Math.round(s.width * 0.6) },
-      () => ctx.later(0, () => this.close()),
+    // The host keeps the card inside the window.
+    const width = Math.max(100, Math.min(s.width, windowSize(ctx.facts).width - s.left));
+    const rect = { left: s.left, top: s.top, width, height: Math.round(width * 0.6) };
+    this.view = ctx.ui.box('custom', `原生广告 ${options.adUnitId}`, rect, () =>
+      ctx.later(0, () => this.close()),
     );
     this.view.setVisible(false);
     ctx.later(DEFAULT_DELAY, () => !this.destroyed && this.loaded.emit());

@@ -85,6 +85,7 @@ export class DomUi implements SimUi {
       const buttons = el('div', 'hs-buttons');
       for (const choice of request.choices) {
         const b = el('button', '', choice.label);
+        b.dataset.outcome = choice.outcome;
         if (choice.color) b.style.color = choice.color;
         b.addEventListener('click', () => onChoice(choice));
         buttons.append(b);

@@ -12,9 +12,9 @@ export const HOSTSIM_CSS = `
 .hs-image { display: block; max-width: 80%; max-height: 180px; margin: 0 auto 12px; border-radius: 6px; }
 .hs-buttons { display: flex; border-top: 1px solid #e5e5e5; }
 .hs-buttons button { flex: 1; border: 0; background: none; padding: 13px 4px; font: inherit; font-size: 16px;
-  cursor: pointer; color: #576b95; }
+  cursor: pointer; color: #333; }
+.hs-buttons button[data-outcome="ok"], .hs-buttons button[data-outcome="ended"] { color: #576b95; }
 .hs-buttons button + button { border-left: 1px solid #e5e5e5; }
-.hs-buttons button:first-child:not(:last-child) { color: #333; }
 .hs-close { position: absolute; top: 6px; right: 8px; width: 28px; height: 28px; border-radius: 14px;
   border: 0; background: rgba(0,0,0,.45); color: #fff; font-size: 16px; cursor: pointer; }
 .hs-adart { height: 160px; margin: 0 14px 12px; border-radius: 8px; display: flex; align-items: center;
@@ -28,7 +28,8 @@ export const HOSTSIM_CSS = `
 .hs-kind-video .hs-adart { height: 40%; background: linear-gradient(160deg, #43cea2, #185a9d); }
 .hs-kind-video .hs-body { color: #aaa; }
 .hs-kind-video .hs-buttons { border-color: #333; }
-.hs-kind-video .hs-buttons button { color: #fff; }
+.hs-kind-video .hs-buttons button { color: #bbb; }
+.hs-kind-video .hs-buttons button[data-outcome="ended"] { color: #fff; }
 .hs-kind-share { align-items: flex-end; }
 .hs-kind-share .hs-card { width: 100%; max-width: none; border-radius: 12px 12px 0 0; }
 .hs-toast { position: absolute; left: 50%; top: 45%; transform: translate(-50%, -50%); min-width: 120px;
