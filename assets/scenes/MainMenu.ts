@@ -1,0 +1,125 @@
+import type { SceneData } from '../../src/engine';
+import { button, handler, picture, screenPicture, text, widget } from '../prefabs/parts';
+import { canvas } from './common';
+
+const menu = (name: string, customEventData?: string) => handler('Canvas', 'MainMenu', name, customEventData);
+
+/**
+ * The title screen: background, the bride waving on the menu (tap her for a reaction), the logo,
+ * Play, the music switch with its off-mark, the consent button, the app box, the loading
+ * overlay, the audio service and the consent panel.
+ */
+export const MainMenu: SceneData = {
+  name: 'MainMenu',
+  children: [
+    canvas(
+      [
+        {
+          type: 'MainMenu',
+          props: {
+            loading: { $node: 'Canvas/loading' },
+            btn_Audio: { $node: 'Canvas/btnAudio' },
+            btnAudio: { $comp: 'Canvas/btnAudio', type: 'Sprite' },
+            // The off-mark alone shows the switch, so both states show the same button picture.
+            audioOn: { $frame: 'ui/btnMusic' },
+            audioOff: { $frame: 'ui/btnMusic' },
+            bgMusic: 'sound/music',
+            privacyScreen: { $node: 'Canvas/privacy' },
+          },
+        },
+      ],
+      [
+        screenPicture('bg', 'menu/bg'),
+        {
+          ...picture('character', 'menu/character', { y: -60 }, 520, 860),
+          components: [
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/character' } } },
+            { type: 'IdleSway' },
+          ],
+        },
+        {
+          ...picture('logo', 'menu/logo', {}, 600, 260),
+          components: [
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/logo' } } },
+            widget({ top: 70 }),
+          ],
+        },
+        {
+          name: 'click',
+          y: -40,
+          width: 380,
+          height: 640,
+          components: [
+            {
+              type: 'Click',
+              props: {
+                clickAction: 'hop',
+                target: { $node: 'Canvas/character' },
+                heart: { $node: 'Canvas/click/heart' },
+              },
+            },
+          ],
+          children: [picture('heart', 'startup/heart', { y: 260 }, 64, 58)],
+        },
+        {
+          name: 'btnPlay',
+          components: [
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnPlay' } } },
+            button(menu('BtnPlayClick')),
+            widget({ bottom: 230 }),
+          ],
+        },
+        {
+          name: 'btnAudio',
+          components: [
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnMusic' } } },
+            button(menu('BtnMusicClick')),
+            widget({ left: 40, bottom: 50 }),
+          ],
+          children: [picture('image2', 'ui/musicOffMark', { active: false })],
+        },
+        {
+          name: 'btnShare',
+          components: [
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnPillIvory' } } },
+            button(menu('BtnShare')),
+            widget({ right: 40, bottom: 50 }),
+          ],
+          scale: 0.8,
+          children: [text('label', '隐私 协议', { size: 38, color: '#C45C7C' })],
+        },
+        {
+          name: 'btnAppBox',
+          components: [
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnAppBox' } } },
+            button(menu('ClickAppBox')),
+            widget({ right: 40, top: 360 }),
+          ],
+        },
+        {
+          name: 'loading',
+          active: false,
+          width: 750,
+          height: 1334,
+          components: [
+            { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'ui/loading/overlay' } } },
+            widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+            { type: 'BlockInputEvents' },
+          ],
+          children: [
+            {
+              ...picture('spinner', 'ui/loading/spinner'),
+              components: [
+                { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/loading/spinner' } } },
+                { type: 'Spin' },
+              ],
+            },
+            text('label', '加载中…', { y: -130, size: 32, color: '#FFF8EE' }),
+          ],
+        },
+        { name: 'audioManager', prefab: 'audioManager' },
+        { name: 'privacy', prefab: 'privacy1', active: false },
+      ],
+    ),
+  ],
+};

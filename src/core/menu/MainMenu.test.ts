@@ -1,0 +1,248 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Button } from '../../engine';
+import type { CoreGameOptions } from '../testing/coreGame';
+import { coreGame } from '../testing/coreGame';
+
+/** Boots and runs until the main menu has started (its first frame). */
+function menu(options: CoreGameOptions = {}) {
+  const g = coreGame(options);
+  for (let i = 0; i < 200 && g.sceneName() !== 'MainMenu'; i++) g.step(1 / 60);
+  g.step(1 / 60);
+  return g;
+}
+
+afterEach(() => {
+  coreGame().sim?.uninstall();
+});
+
+describe('main menu music', () => {
+  it('first run: music starts 0.3 s after the menu starts, off-mark hidden', () => {
+    const g = menu();
+    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(false);
+    g.step(0.25);
+    expect(g.music().playing).toBe(false);
+    g.step(0.1);
+    expect(g.music().playing).toBe(true);
+    expect(g.music().volume).toBe(0.5);
+    expect(g.gm.bgMusicChannel).toBeDefined();
+    expect(g.storage.get('AudioFlag')).toBeNull();
+  });
+
+  it('switched off and restarted: no music, off-mark shown; switching on stores 2 and starts it', () => {
+    const g = menu({ storage: { AudioFlag: '1' } });
+    g.step(1);
+    expect(g.gm.audioOn).toBe(false);
+    expect(g.music().playing).toBe(false);
+    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(true);
+    const picture = g.find('Canvas/btnAudio')?.spriteFrame;
+    const before = g.sounds().length;
+    g.tap('Canvas/btnAudio');
+    expect(g.storage.get('AudioFlag')).toBe('2');
+    expect(g.gm.audioOn).toBe(true);
+    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(false);
+    expect(g.find('Canvas/btnAudio')?.spriteFrame).toBe(picture);
+    expect(g.sounds().length).toBe(before);
+    g.step(0.1);
+    expect(g.music().playing).toBe(true);
+  });
+
+  it('switching off clicks, stores 1, shows the mark and pauses; on again resumes the same channel', () => {
+    const g = menu();
+    g.step(0.5);
+    const channel = g.gm.bgMusicChannel;
+    g.tap('Canvas/btnAudio');
+    expect(g.sounds().at(-1)).toEqual({ kind: 0, index: 0, hold: false });
+    expect(g.storage.get('AudioFlag')).toBe('1');
+    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(true);
+    expect(g.music().playing).toBe(false);
+    g.tap('Canvas/btnAudio');
+    expect(g.music().playing).toBe(true);
+    expect(g.gm.bgMusicChannel).toBe(channel);
+    expect(g.logs()).toContain('music: false');
+  });
+
+  it('a switch-off before the delayed start keeps the music off', () => {
+    const g = menu();
+    g.tap('Canvas/btnAudio');
+    g.step(1);
+    expect(g.music().playing).toBe(false);
+  });
+
+  it.each([
+    ['2', true],
+    ['', true],
+    ['garbage', true],
+  ])('stored "AudioFlag" %j plays music: %s', (flag, playing) => {
+    const g = menu({ storage: { AudioFlag: flag } });
+    g.step(0.5);
+    expect(g.music().playing).toBe(playing);
+    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(!playing);
+  });
+
+  it('hide pauses; show resumes at volume 0.3; with music off both leave it paused', () => {
+    const g = menu();
+    g.step(0.5);
+    g.hide();
+    g.step(0.1);
+    expect(g.music().playing).toBe(false);
+    g.show();
+    g.step(0.1);
+    expect(g.music()).toEqual({ playing: true, volume: 0.3 });
+
+    g.tap('Canvas/btnAudio');
+    g.hide();
+    g.show();
+    g.step(0.1);
+    expect(g.music().playing).toBe(false);
+  });
+});
+
+describe('main menu buttons', () => {
+  it('Play pressed twice loads the map once, after 0.6 s with the loading overlay', () => {
+    const g = menu();
+    const loads: string[] = [];
+    const load = g.engine.director.loadScene.bind(g.engine.director);
+    g.engine.director.loadScene = (name, cb) => {
+      loads.push(name);
+      return load(name, cb);
+    };
+    g.tap('Canvas/btnPlay');
+    g.tap('Canvas/btnPlay');
+    expect(g.gm.curScene?.isLoadScene).toBe(true);
+    g.step(0.5);
+    expect(loads).toEqual([]);
+    expect(g.sceneName()).toBe('MainMenu');
+    g.step(0.15);
+    expect(loads).toEqual(['LevelSelect']);
+    g.step(0.1);
+    expect(g.sceneName()).toBe('LevelSelect');
+    expect(g.sounds().filter((s) => s.kind === 0 && s.index === 0)).toHaveLength(1);
+  });
+
+  it('after Play every button is inert', () => {
+    const g = menu();
+    g.tap('Canvas/btnPlay');
+    g.tap('Canvas/btnAudio');
+    g.tap('Canvas/btnShare');
+    expect(g.storage.get('AudioFlag')).toBeNull();
+    expect(g.find('Canvas/privacy')?.active).toBe(false);
+  });
+
+  it('the map back button returns to the menu, which does not make the ad service again', () => {
+    const g = menu();
+    const ads = g.gm.adsManager;
+    expect(ads).not.toBeNull();
+    g.tap('Canvas/btnPlay');
+    g.step(1);
+    expect(g.sceneName()).toBe('LevelSelect');
+    expect(g.gm.curScene).not.toBeNull();
+    g.tap('Canvas/btnBack');
+    g.step(1);
+    expect(g.sceneName()).toBe('MainMenu');
+    expect(g.gm.adsManager).toBe(ads);
+    expect(g.gm.curScene?.node.name).toBe('Canvas');
+  });
+
+  it('the consent button opens the panel and stays inert for 0.5 s', () => {
+    const g = menu();
+    g.tap('Canvas/btnShare');
+    expect(g.find('Canvas/privacy')?.activeInHierarchy).toBe(true);
+    expect(g.find('Canvas/privacy/main')?.activeInHierarchy).toBe(true);
+    expect(g.sounds().at(-1)).toEqual({ kind: 0, index: 0, hold: false });
+    const button = g.engine.director.find('Canvas/btnShare')!.getComponent(Button)!;
+    expect(button.interactable).toBe(false);
+    g.step(0.55);
+    expect(button.interactable).toBe(true);
+  });
+
+  it('the app-box button asks the ad loader', () => {
+    const g = menu();
+    g.tap('Canvas/btnAppBox');
+    expect(g.logs()).toContain('more game');
+  });
+});
+
+describe('consent panel', () => {
+  it('shows each page at y = 0 with a way back; either answer closes the panel', () => {
+    const g = menu();
+    g.tap('Canvas/btnShare');
+    const away = g.find('Canvas/privacy/yinsi')?.y;
+    expect(away).toBeLessThan(-1334);
+    g.tap('Canvas/privacy/main/dialog/yinsiText');
+    expect(g.find('Canvas/privacy/yinsi')?.y).toBe(0);
+    g.step(0.3);
+    expect(g.find('Canvas/privacy/yinsi/scrollView/view/content')?.text).toContain('隐私政策');
+    g.tap('Canvas/privacy/yinsi/btnBack');
+    expect(g.find('Canvas/privacy/yinsi')?.y).toBe(away);
+    g.tap('Canvas/privacy/main/dialog/xieyi');
+    expect(g.find('Canvas/privacy/yonghu')?.y).toBe(0);
+    g.tap('Canvas/privacy/yonghu/btnBack');
+    g.tap('Canvas/privacy/main/dialog/ok');
+    expect(g.find('Canvas/privacy')?.active).toBe(false);
+
+    g.step(0.6);
+    g.tap('Canvas/btnShare');
+    expect(g.find('Canvas/privacy')?.active).toBe(true);
+    g.tap('Canvas/privacy/main/dialog/cancle');
+    expect(g.find('Canvas/privacy')?.active).toBe(false);
+  });
+
+  it('names the customer-service address of the settings', async () => {
+    const { settings } = await import('../../host/settings');
+    const g = menu();
+    g.tap('Canvas/btnShare');
+    expect(g.find('Canvas/privacy/main/dialog/service')?.text).toContain(settings.serviceMail);
+    expect(g.find('Canvas/privacy/yonghu/scrollView/view/content')?.text).toContain(settings.serviceMail);
+  });
+});
+
+describe('main menu by host', () => {
+  it.each([
+    { host: 'qq', screen: { width: 1000, height: 1700 }, banner: false },
+    { host: 'qq', screen: { width: 1000, height: 1710 }, banner: true },
+    { host: 'wx', screen: { width: 1000, height: 2000 }, banner: true },
+    { host: 'wx', screen: { width: 1000, height: 1990 }, banner: false },
+    { host: 'tt', screen: { width: 1000, height: 2200 }, banner: false },
+    { host: 'browser', screen: { width: 1000, height: 2100 }, banner: true },
+  ] as const)('$host $screen.width×$screen.height: banner expected $banner', ({ host, screen, banner }) => {
+    const g = menu({ host, screen });
+    expect(g.gm.isShowBanner).toBe(banner);
+  });
+
+  it('lifts the music button by 100 outside the WeChat family, and by 90 with the share button on tall Douyin', () => {
+    const at = (o: CoreGameOptions) => {
+      const g = menu(o);
+      return { audio: g.find('Canvas/btnAudio')!.y, share: g.find('Canvas/btnShare')!.y };
+    };
+    const wx = at({ host: 'wx' });
+    expect(at({ host: 'browser' })).toEqual({ audio: wx.audio + 100, share: wx.share });
+    expect(at({ host: 'vivo' })).toEqual({ audio: wx.audio + 100, share: wx.share });
+    expect(at({ host: 'tt' })).toEqual(wx);
+    const tall = { width: 1000, height: 2000 };
+    const wxTall = at({ host: 'wx', screen: tall });
+    expect(at({ host: 'tt', screen: tall })).toEqual({ audio: wxTall.audio + 90, share: wxTall.share + 90 });
+  });
+
+  it('hides the music button on a QQ iPhone only', () => {
+    expect(menu({ host: 'qq', brand: 'iPhone' }).find('Canvas/btnAudio')?.active).toBe(false);
+    expect(menu({ host: 'qq', brand: 'HUAWEI' }).find('Canvas/btnAudio')?.active).toBe(true);
+    expect(menu({ host: 'wx', brand: 'iPhone' }).find('Canvas/btnAudio')?.active).toBe(true);
+  });
+
+  it('offers the share menu on WeChat only', () => {
+    const wx = menu({ host: 'wx' });
+    expect(wx.host.calls().map((c) => c.api)).toContain('showShareMenu');
+    expect(wx.sim?.shareFromMenu()).toEqual({
+      title: '婚礼的钟声敲响了！为冰雪公主穿上美丽的婚纱吧！',
+      imageUrl: `${wx.gm.imageUrl}shareImage.png`,
+    });
+    expect(wx.logs()).toContain('转发');
+    for (const host of ['qq', 'tt', 'browser'] as const) {
+      expect(
+        menu({ host })
+          .host.calls()
+          .map((c) => c.api),
+      ).not.toContain('showShareMenu');
+    }
+  });
+});
