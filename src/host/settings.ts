@@ -8,10 +8,12 @@
 
 type Env = Record<string, string | boolean | undefined>;
 
-/** Vite's build-time variables; absent when the code runs in plain Node. */
+/**
+ * Vite's build-time variables. Vite replaces the literal `import.meta.env` when it builds, so it
+ * must be written out here; plain Node has none.
+ */
 function buildEnv(): Env {
-  const meta = import.meta as ImportMeta & { env?: Env };
-  return meta.env ?? {};
+  return (import.meta.env as unknown as Env | undefined) ?? {};
 }
 
 const env = buildEnv();
