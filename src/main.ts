@@ -74,10 +74,10 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV || query.get('driver') === '1') {
     (window as unknown as { game: unknown }).game = createDriver({
       engine: game,
-      host: host.sim,
+      host,
       logs: logs.lines,
-      gm: host.gm,
-      sounds: host.sounds,
+      gm: () => null,
+      sounds: () => [],
     });
   }
   if (query.get('paused') === '1') {

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type HostSim, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
 import { resetEngine } from '../engine/Engine';
 import { configureSys } from '../engine/platform/sys';
@@ -32,6 +33,7 @@ export interface HeadlessOptions {
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 let manifestCache: Manifest | null = null;
+let currentHost: HostSim | null = null;
 
 function loadManifest(): Manifest {
   if (manifestCache) return manifestCache;
@@ -55,19 +57,29 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const start = options.now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
   const screen = options.screen ?? { width: 750, height: 1334 };
-  configureSys({
-    platform: 'desktop-browser',
-    os: options.os ?? 'unknown',
-    screenWidth: screen.width,
-    screenHeight: screen.height,
-    isBrowser: false,
-  });
+  configureSys({ platform: 'desktop-browser', os: 'unknown', isBrowser: false });
+  currentHost?.uninstall();
+  // The simulated host reports its platform kind, OS and screen through the engine's facts.
+  currentHost = installHostSim(
+    {
+      host: options.host ?? 'browser',
+      sdkVersion: options.sdkVersion,
+      appName: options.appName,
+      hostVersion: options.hostVersion,
+      brand: options.brand,
+      platformVersionCode: options.platformVersionCode,
+      os: options.os,
+      screen,
+      ui: 'none',
+    },
+    engine.clock,
+  );
   const storage = new MemoryBackend();
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.setItem(k, v);
   bootGame(engine, { manifest: loadManifest(), storage, screen, scene: options.scene });
   const driver = createDriver({
     engine,
-    host: null,
+    host: currentHost,
     logs: logs.lines,
     gm: () => null,
     sounds: () => [],
