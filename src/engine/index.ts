@@ -32,3 +32,31 @@ import { engine } from './Engine';
 export function find(path: string): import('./scene/Node').Node | null {
   return engine().director.find(path);
 }
+
+// --- widgets of the activities --------------------------------------------------------------
+export { Mask, type MaskType } from './widgets/Mask';
+export { MaskGraphics, type MaskShape } from './widgets/MaskGraphics';
+export { ScrollView, type ScrollEvent } from './widgets/ScrollView';
+export { PageView } from './widgets/PageView';
+export { PageViewIndicator } from './widgets/PageViewIndicator';
+export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from './widgets/ProgressBar';
+export { RichText, setRichTextMeasure } from './widgets/RichText';
+export type { RichRun } from './widgets/richTextLayout';
+export { type CameraRenderBackend, RenderTexture, renderCamera, setCameraRenderBackend } from './widgets/RenderTexture';
+export { Animation } from './widgets/animation/Animation';
+export {
+  type ClipData,
+  type ClipEvent,
+  type ClipProperty,
+  type ClipTrack,
+  clipByName,
+  type Keyframe,
+  registerClip,
+  type WrapMode,
+} from './widgets/animation/AnimationClip';
+export { AnimationState } from './widgets/animation/AnimationState';
+export { ParticleSystem } from './widgets/particles/ParticleSystem';
+export { type ParticleData, particlesByName, registerParticles } from './widgets/particles/ParticleData';
+export { BoxCollider, CircleCollider, Collider, PolygonCollider } from './widgets/collision/Collider';
+export { CollisionManager, collisionManager } from './widgets/collision/CollisionManager';
+export { type EventHandler, emitEvents } from './widgets/eventHandlers';
