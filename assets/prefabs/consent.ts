@@ -105,9 +105,9 @@ function dialog(owner: Owner): NodeData {
           link('xieyi', '《用户协议》', 28, row, owner, 'BtnXieyi'),
           text('terms', '的所有条款', { x: 182, y: row, size: 28, font: 'GameBody', color: INK }),
           text('service', serviceLine(), {
-            y: -170,
-            size: 24,
-            width: 540,
+            y: -175,
+            size: 26,
+            lineHeight: 38,
             font: 'GameBody',
             color: '#9A6A7A',
           }),
@@ -141,9 +141,9 @@ function page(name: string, title: string, frame: string, body: string, owner: O
       },
       {
         name: 'scrollView',
-        y: -40,
+        y: -80,
         width: 640,
-        height: 1080,
+        height: 1040,
         components: [
           {
             type: 'ScrollView',
@@ -158,7 +158,7 @@ function page(name: string, title: string, frame: string, body: string, owner: O
           {
             name: 'view',
             width: 640,
-            height: 1080,
+            height: 1040,
             components: [{ type: 'Mask' }],
             children: [
               {
@@ -171,7 +171,7 @@ function page(name: string, title: string, frame: string, body: string, owner: O
                   color: INK,
                 }),
                 anchorY: 1,
-                y: 520,
+                y: 496,
               },
             ],
           },

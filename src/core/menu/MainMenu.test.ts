@@ -171,7 +171,7 @@ describe('consent panel', () => {
     g.tap('Canvas/privacy/main/dialog/yinsiText');
     expect(g.find('Canvas/privacy/yinsi')?.y).toBe(0);
     g.step(0.3);
-    expect(g.find('Canvas/privacy/yinsi/scrollView/view/content')?.text).toContain('隐私政策');
+    expect(g.find('Canvas/privacy/yinsi/scrollView/view/content')?.text).toContain('个人信息');
     g.tap('Canvas/privacy/yinsi/btnBack');
     expect(g.find('Canvas/privacy/yinsi')?.y).toBe(away);
     g.tap('Canvas/privacy/main/dialog/xieyi');
