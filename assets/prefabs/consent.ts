@@ -21,31 +21,22 @@ function bind(owner: Owner, name: string): PropValue[] {
   return owner === 'privacy1' ? [handler('', owner, name)] : [];
 }
 
-/** A red underlined link (the rich-text links of the dialog), tappable. */
+/** A red underlined rich-text link of the dialog, tappable. */
 function link(name: string, string: string, x: number, y: number, owner: Owner, on: string): NodeData {
-  const width = [...string].length * 28;
   return {
     name,
     x,
     y,
-    width,
-    height: 44,
-    color: LINK_RED,
     components: [
-      { type: 'Label', props: { string, fontSize: 28, fontFamily: 'GameBody' } },
-      { type: 'Button', props: { clickEvents: bind(owner, on), zoomScale: 1.05 } },
-    ],
-    children: [
       {
-        name: 'underline',
-        y: -18,
-        width: width - 8,
-        height: 2,
-        color: LINK_RED,
-        components: [
-          { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
-        ],
+        type: 'RichText',
+        props: {
+          string: `<u><color=${LINK_RED}>${string}</color></u>`,
+          fontSize: 28,
+          fontFamily: 'GameBody',
+        },
       },
+      { type: 'Button', props: { clickEvents: bind(owner, on), zoomScale: 1.05 } },
     ],
   };
 }

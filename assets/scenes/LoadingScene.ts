@@ -1,14 +1,104 @@
-import type { SceneData } from '../../src/engine';
+import type { ClipData, NodeData, PropValue, SceneData } from '../../src/engine';
 import { button, dim, handler, picture, screenPicture, text, widget } from '../prefabs/parts';
 import { canvas, noticeLabel } from './common';
 
 /** What the player reads when a part of the game cannot be downloaded. */
 export const LOAD_FAILED_TEXT = '游戏资源下载失败\n请检查网络后重试';
 
+const BAR_WIDTH = 560;
+const FILL_WIDTH = 540;
+/** Seconds of one fill of the bar. */
+const FILL_TIME = 2.4;
+
 /**
- * The loading screen: a full-screen picture, the loading bar (lower bar, upper bar and heart,
- * animated from load), the notice, and the retry message that waits hidden.
+ * The loading bar's clip: the upper bar fills from the left with the heart riding on its edge,
+ * again and again. It plays from load and does not follow the real progress.
  */
+const loadingClip: ClipData = {
+  name: 'loadingBar',
+  wrapMode: 'loop',
+  tracks: [
+    {
+      path: 'barUpper',
+      property: 'width',
+      keys: [
+        { time: 0, value: 0, easing: 'sineInOut' },
+        { time: FILL_TIME, value: FILL_WIDTH },
+      ],
+    },
+    {
+      path: 'heart',
+      property: 'x',
+      keys: [
+        { time: 0, value: -FILL_WIDTH / 2, easing: 'sineInOut' },
+        { time: FILL_TIME, value: FILL_WIDTH / 2 },
+      ],
+    },
+  ],
+};
+
+/** The loading bar: lower bar, upper bar (a sliced picture that grows) and the heart. */
+const loadingBar: NodeData = {
+  name: 'loadingBar',
+  width: BAR_WIDTH,
+  height: 48,
+  components: [
+    widget({ bottom: 220 }),
+    { type: 'Animation', props: { defaultClip: loadingClip as unknown as PropValue, playOnLoad: true } },
+  ],
+  children: [
+    picture('barLower', 'startup/barLower', {}, BAR_WIDTH, 48),
+    {
+      name: 'barUpper',
+      x: -FILL_WIDTH / 2,
+      anchorX: 0,
+      width: 0,
+      height: 32,
+      components: [
+        {
+          type: 'Sprite',
+          props: {
+            spriteFrame: { $frame: 'startup/barUpper' },
+            sizeMode: 'custom',
+            type: 'sliced',
+            insets: [16, 16, 16, 16],
+          },
+        },
+      ],
+    },
+    picture('heart', 'startup/heart', { x: -FILL_WIDTH / 2, y: 4 }, 64, 58),
+  ],
+};
+
+/** The message shown when a sub-package cannot be loaded, with its "重试" button. */
+const retryPanel: NodeData = {
+  name: 'retry',
+  active: false,
+  width: 750,
+  height: 1334,
+  components: [widget({ top: 0, bottom: 0, left: 0, right: 0 })],
+  children: [
+    dim('shade'),
+    {
+      ...picture('box', 'ui/consent/dialogBg', { scale: 0.8 }, 660, 920),
+      children: [
+        text('title', '提示', { y: 392, size: 40, color: '#FFF8EE', outline: '#C45C7C' }),
+        text('message', LOAD_FAILED_TEXT, { y: 120, size: 36, lineHeight: 56, color: '#5A3444' }),
+        {
+          name: 'btnRetry',
+          y: -300,
+          components: [
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnPillRose' } } },
+            button(handler('Canvas', 'LoadingScene', 'BtnRetry')),
+          ],
+          children: [text('label', '重试', { size: 40, color: '#FFF8EE', outline: '#C45C7C' })],
+        },
+      ],
+    },
+  ],
+};
+
+/** The loading screen: a full-screen picture, the animated loading bar, the notice and the hidden retry message. */
 export const LoadingScene: SceneData = {
   name: 'LoadingScene',
   children: [
@@ -16,60 +106,16 @@ export const LoadingScene: SceneData = {
       [{ type: 'LoadingScene', props: { retryPanel: { $node: 'Canvas/retry' } } }],
       [
         screenPicture('bg', 'startup/loadingBg'),
-        {
-          name: 'loadingBar',
-          width: 560,
-          height: 48,
-          components: [
-            widget({ bottom: 220 }),
-            {
-              type: 'LoadingBar',
-              props: {
-                bar: { $comp: 'Canvas/loadingBar/barUpper', type: 'Sprite' },
-                heart: { $node: 'Canvas/loadingBar/heart' },
-              },
-            },
-          ],
-          children: [
-            picture('barLower', 'startup/barLower', {}, 560, 48),
-            picture('barUpper', 'startup/barUpper', {}, 540, 32),
-            picture('heart', 'startup/heart', { x: -270, y: 4 }, 64, 58),
-          ],
-        },
+        loadingBar,
         {
           ...text('tip', '加载中…', { size: 30, color: '#C45C7C' }),
           components: [
-            ...text('tip', '加载中…', { size: 30, color: '#C45C7C' }).components!,
+            { type: 'Label', props: { string: '加载中…', fontSize: 30 } },
             widget({ bottom: 290 }),
           ],
         },
         noticeLabel(),
-        {
-          name: 'retry',
-          active: false,
-          width: 750,
-          height: 1334,
-          components: [widget({ top: 0, bottom: 0, left: 0, right: 0 })],
-          children: [
-            dim('shade'),
-            {
-              ...picture('box', 'ui/consent/dialogBg', { scale: 0.8 }, 660, 920),
-              children: [
-                text('title', '提示', { y: 392, size: 40, color: '#FFF8EE', outline: '#C45C7C' }),
-                text('message', LOAD_FAILED_TEXT, { y: 120, size: 36, lineHeight: 56, color: '#5A3444' }),
-                {
-                  name: 'btnRetry',
-                  y: -300,
-                  components: [
-                    { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnPillRose' } } },
-                    button(handler('Canvas', 'LoadingScene', 'BtnRetry')),
-                  ],
-                  children: [text('label', '重试', { size: 40, color: '#FFF8EE', outline: '#C45C7C' })],
-                },
-              ],
-            },
-          ],
-        },
+        retryPanel,
       ],
     ),
   ],

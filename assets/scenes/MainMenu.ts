@@ -1,4 +1,5 @@
 import type { SceneData } from '../../src/engine';
+import { MUSIC_PATH } from '../data/soundCatalogue';
 import { button, handler, picture, screenPicture, text, widget } from '../prefabs/parts';
 import { canvas } from './common';
 
@@ -23,7 +24,7 @@ export const MainMenu: SceneData = {
             // The off-mark alone shows the switch, so both states show the same button picture.
             audioOn: { $frame: 'ui/btnMusic' },
             audioOff: { $frame: 'ui/btnMusic' },
-            bgMusic: 'sound/music',
+            bgMusic: MUSIC_PATH,
             privacyScreen: { $node: 'Canvas/privacy' },
           },
         },

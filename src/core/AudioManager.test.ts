@@ -37,7 +37,13 @@ describe('audio service', () => {
     g.drag('Canvas/click', points);
     const held = g.sounds().filter((s) => s.hold);
     expect(held).toEqual([{ kind: 1, index: 4, hold: true }]);
-    expect(Math.max(...loopsDuring)).toBeLessThanOrEqual(1);
+    // The held id loops its loop clip; played once, the same id is a short one-shot.
+    expect(g.engine.audio.played.filter((p) => p.loop)).toEqual([
+      { path: 'sound/loops/brushAir', loop: true },
+    ]);
+    am.PlaySound(1, 4);
+    expect(g.engine.audio.played.at(-1)).toEqual({ path: 'sound/sfx/softPop', loop: false });
+    expect(Math.max(...loopsDuring)).toBe(1);
     expect(am.isHeld(1, 4)).toBe(false);
     expect(g.engine.audio.playingLoops.size).toBe(0);
     // A new drag starts it again, once.

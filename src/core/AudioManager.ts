@@ -4,16 +4,24 @@ import { soundLog } from './soundLog';
 
 const key = (kind: number, index: number) => `${kind},${index}`;
 
+/** One sound id's clips: `path` plays once; `loop` (or `path` when null) loops while the sound is held. */
+export interface AudioClipEntry {
+  kind: number;
+  index: number;
+  path: string;
+  loop: string | null;
+}
+
 /**
  * The scene's sound service, on the node "audioManager" of every scene from the main menu on.
- * Sounds are played by id (kind, index): `audioClips[kind][index]` is the clip's resource path.
+ * Sounds are played by id (kind, index) through `audioClips`, which names each id's clips.
  * A held sound (the caller repeats the call on every move of a drag) loops from its first call
  * and is not started again while it plays; it ends with `StopSound`, when any touch of the scene
  * ends or is cancelled (the drag is over), or with the scene.
  */
 export class AudioManager extends Component {
-  /** Clip paths by kind, then index; the scene file assigns them. */
-  audioClips: string[][] = [];
+  /** The scene's sound clips by id; the scene file assigns them. */
+  audioClips: AudioClipEntry[] = [];
   /** Held sounds now playing: id key to the engine's effect id. */
   private held = new Map<string, number>();
   private root: Node | null = null;
@@ -42,10 +50,11 @@ export class AudioManager extends Component {
     if (gm.audioManager === this) gm.audioManager = null;
   }
 
-  /** The clip of a sound id, or undefined when the scene has none. */
-  clipOf(kind: number, index: number): string | undefined {
-    const path = this.audioClips[kind]?.[index];
-    return typeof path === 'string' && path !== '' ? path : undefined;
+  /** The clip of a sound id (its loop when held), or undefined when the scene has none. */
+  clipOf(kind: number, index: number, hold = false): string | undefined {
+    const entry = this.audioClips.find((c) => c.kind === kind && c.index === index);
+    const path = hold ? (entry?.loop ?? entry?.path) : entry?.path;
+    return path || undefined;
   }
 
   /**
@@ -55,7 +64,7 @@ export class AudioManager extends Component {
   PlaySound(kind: number, index: number, hold = false): void {
     if (hold && this.held.has(key(kind, index))) return;
     soundLog.push({ kind, index, hold });
-    const clip = this.clipOf(kind, index);
+    const clip = this.clipOf(kind, index, hold);
     const id = clip && engine().resources.entry(clip) ? engine().audio.playEffect(clip, hold) : -1;
     // A held id counts as playing until the drag ends, even without a clip, so it is not logged again.
     if (hold) this.held.set(key(kind, index), id);

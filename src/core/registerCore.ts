@@ -14,7 +14,6 @@ import './menu/LevelSelectStub';
 import './menu/MainMenu';
 import './menu/privacy1';
 import './Spin';
-import './startup/LoadingBar';
 import './startup/LoadingScene';
 import './startup/privacy';
 

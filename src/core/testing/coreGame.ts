@@ -59,8 +59,7 @@ export function coreGame(options: CoreGameOptions = {}): GameDriver & { sim: Hos
   const m = loadManifest();
   // Sound clips not generated yet still count as present, so that playback can be checked.
   const known = new Set(m.assets.map((a) => a.path));
-  const clips = audioClips()
-    .flat()
+  const clips = [...new Set(audioClips().flatMap((c) => [c.path, c.loop ?? '']))]
     .filter((p) => p && !known.has(p))
     .map((p) => ({ path: p, file: `${p}.mp3`, type: 'audio' }));
   engine.resources.setManifest({ ...m, assets: [...m.assets, ...clips] });
