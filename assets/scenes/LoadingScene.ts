@@ -86,7 +86,7 @@ const retryPanel: NodeData = {
         text('message', LOAD_FAILED_TEXT, { y: 120, size: 36, lineHeight: 56, color: '#5A3444' }),
         {
           name: 'btnRetry',
-          y: -300,
+          y: -380,
           components: [
             { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnPillRose' } } },
             button(handler('Canvas', 'LoadingScene', 'BtnRetry')),

@@ -13,11 +13,19 @@ export const MUSIC_VOLUME_AFTER_SHOW = 0.3;
 export function startMusic(): void {
   const gm = GameManager.instance;
   if (gm.bgMusicChannel) {
-    gm.bgMusicChannel.resume();
+    try {
+      gm.bgMusicChannel.resume();
+    } catch (err) {
+      console.warn('music could not resume', String(err));
+    }
     return;
   }
   if (!gm.bgMusic) return;
-  gm.bgMusicChannel = new MusicChannel(gm.bgMusic, MUSIC_VOLUME);
+  try {
+    gm.bgMusicChannel = new MusicChannel(gm.bgMusic, MUSIC_VOLUME);
+  } catch (err) {
+    console.warn('music could not start', String(err));
+  }
 }
 
 /** Pauses the background music when it was ever started. */
