@@ -38,6 +38,12 @@ export class SubPackageLoader {
       gm.isDone = true;
       return;
     }
+    if (!this.hostOffersLoading()) {
+      // An older host without sub-package downloads: nothing can be fetched, nothing to wait for.
+      console.warn('loadSubpackage is not offered by this host; going on without sub-packages');
+      gm.isDone = true;
+      return;
+    }
     gm.names = [...SUB_PACKAGES];
     for (const name of gm.names) this.request(name, load);
   }
@@ -54,11 +60,20 @@ export class SubPackageLoader {
     }
   }
 
+  /** The host object that `channel` names, where sub-packages are needed. */
+  private host(): { loadSubpackage?: (options: LoadSubpackageOptions) => unknown } | undefined {
+    const channel = this.gm.channel;
+    if (channel !== 'wx' && channel !== 'qq' && channel !== 'qg') return undefined;
+    return channel === 'qg' ? qgHost() : channelHost(channel);
+  }
+
+  private hostOffersLoading(): boolean {
+    return typeof this.host()?.loadSubpackage === 'function';
+  }
+
   /** The `loadSubpackage` of the host that `channel` names; null where none is needed. */
   private hostLoader(): LoadFn | null {
-    const channel = this.gm.channel;
-    if (channel !== 'wx' && channel !== 'qq' && channel !== 'qg') return null;
-    const host = channel === 'qg' ? qgHost() : channelHost(channel);
+    const host = this.host();
     if (!host) return null;
     return (options) => {
       if (typeof host.loadSubpackage !== 'function')

@@ -111,6 +111,14 @@ describe('start-up', () => {
     expect(g.gm.count).toBe(4);
   });
 
+  it('goes on without sub-packages on a host that cannot download them', () => {
+    const g = coreGame({ host: 'wx', os: 'ios' });
+    // An old base library: the operation does not exist.
+    delete (globalThis as { wx?: { loadSubpackage?: unknown } }).wx!.loadSubpackage;
+    expect(secondsUntil(g, 'MainMenu')).toBeLessThan(1);
+    expect(g.logs().some((l) => l.startsWith('loadSubpackage is not offered'))).toBe(true);
+  });
+
   it('keeps going when storage throws', () => {
     const g = coreGame({ brokenStorage: true });
     expect(secondsUntil(g, 'MainMenu')).toBeLessThan(1);
