@@ -155,6 +155,20 @@ describe('main menu buttons', () => {
     expect(button.interactable).toBe(true);
   });
 
+  it('a tap on the character makes her react once, then she is back at rest', () => {
+    const g = menu();
+    const rest = g.find('Canvas/character')!;
+    g.tap('Canvas/click');
+    g.step(0.1);
+    g.tap('Canvas/click');
+    expect(g.sounds().filter((s) => s.kind === 1 && s.index === 6)).toHaveLength(1);
+    expect(g.find('Canvas/character')!.y).not.toBe(rest.y);
+    g.step(1);
+    expect(g.find('Canvas/character')).toMatchObject({ x: rest.x, y: rest.y, scaleX: rest.scaleX });
+    g.tap('Canvas/click');
+    expect(g.sounds().filter((s) => s.kind === 1 && s.index === 6)).toHaveLength(2);
+  });
+
   it('the app-box button asks the ad loader', () => {
     const g = menu();
     g.tap('Canvas/btnAppBox');
