@@ -1,5 +1,6 @@
 import { bootGame } from './app/boot';
 import { browserHost } from './app/browserHost';
+import { gameState } from './app/gameState';
 import { engine } from './engine/Engine';
 import { PixiAudio } from './engine/pixi/PixiAudio';
 import { PixiView } from './engine/pixi/PixiView';
@@ -76,8 +77,8 @@ async function main(): Promise<void> {
       engine: game,
       host,
       logs: logs.lines,
-      gm: () => null,
-      sounds: () => [],
+      gm: gameState.gm,
+      sounds: gameState.sounds,
     });
   }
   if (query.get('paused') === '1') {

@@ -1,11 +1,13 @@
 import { registerGallery } from '../../devtools/gallery/registerGallery';
+import { FIRST_SCENE, registerCore } from '../core/registerCore';
 
-/** Registers every scene, prefab and component of the game (and the development gallery). */
+/** Registers every scene, prefab and component of the game (and the development pages). */
 export function registerAll(): void {
   registerGallery();
+  registerCore();
 }
 
 /** The scene the game starts on. */
 export function firstScene(): string {
-  return 'Gallery';
+  return FIRST_SCENE;
 }

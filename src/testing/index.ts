@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type HostSim, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
+import { gameState } from '../app/gameState';
 import { resetEngine } from '../engine/Engine';
 import { configureSys } from '../engine/platform/sys';
 import type { Manifest } from '../engine/resources/Resources';
@@ -74,6 +75,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     },
     engine.clock,
   );
+  gameState.reset();
   const storage = new MemoryBackend();
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.setItem(k, v);
   bootGame(engine, { manifest: loadManifest(), storage, screen, scene: options.scene });
@@ -81,8 +83,8 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     engine,
     host: currentHost,
     logs: logs.lines,
-    gm: () => null,
-    sounds: () => [],
+    gm: gameState.gm,
+    sounds: gameState.sounds,
   });
   // Run until the first scene is up (its pictures are ready at once headlessly).
   for (let i = 0; i < 10 && !engine.director.getScene(); i++) engine.tick(1 / 60);

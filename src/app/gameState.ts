@@ -1,0 +1,11 @@
+import { GameManager } from '../core/GameManager';
+import { soundLog } from '../core/soundLog';
+
+/** What the test driver reads of the game state: the live GameManager and the sound log. */
+export const gameState = {
+  reset: (): void => {
+    GameManager.reset();
+  },
+  gm: (): GameManager => GameManager.instance,
+  sounds: () => [...soundLog],
+};
