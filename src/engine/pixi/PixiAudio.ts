@@ -12,13 +12,37 @@ export class PixiAudio implements AudioBackend {
   private music: { url: string; instance: IMediaInstance | null; volume: number; paused: boolean } | null =
     null;
 
+  /** Callbacks waiting for a sound to finish loading, by URL. */
+  private waiting = new Map<string, Array<(ok: boolean) => void>>();
+
   private sound(url: string): Sound {
     let s = this.sounds.get(url);
     if (!s) {
-      s = Sound.from({ url, preload: true });
+      this.waiting.set(url, []);
+      s = Sound.from({
+        url,
+        preload: true,
+        loaded: (err) => {
+          if (err) console.warn(`sound "${url}" failed to load`, String(err));
+          const list = this.waiting.get(url) ?? [];
+          this.waiting.delete(url);
+          for (const cb of list) cb(!err);
+        },
+      });
       this.sounds.set(url, s);
     }
     return s;
+  }
+
+  /** Runs `fn` once the sound at `url` is loaded (at once when it already is). */
+  private whenLoaded(url: string, fn: (s: Sound) => void): void {
+    const s = this.sound(url);
+    const list = this.waiting.get(url);
+    if (!list) {
+      if (s.isLoaded) fn(s);
+      return;
+    }
+    list.push((ok) => ok && fn(s));
   }
 
   play(url: string, loop: boolean, volume: number): number {
@@ -30,9 +54,7 @@ export class PixiAudio implements AudioBackend {
       this.instances.set(id, inst);
       if (!loop) inst.on('end', () => this.instances.delete(id));
     };
-    const s = this.sound(url);
-    if (s.isLoaded) start(s);
-    else s.options.loaded = (err) => (err ? console.warn(`sound "${url}" failed`, String(err)) : start(s));
+    this.whenLoaded(url, start);
     return id;
   }
 
@@ -55,14 +77,12 @@ export class PixiAudio implements AudioBackend {
       paused: false,
     };
     this.music = m;
-    const s = this.sound(url);
-    const start = () => {
+    const start = (s: Sound) => {
       if (this.music !== m) return;
       m.instance = s.play({ loop, volume: m.volume }) as IMediaInstance;
       if (m.paused) m.instance.paused = true;
     };
-    if (s.isLoaded) start();
-    else s.options.loaded = (err) => (err ? console.warn(`music "${url}" failed`, String(err)) : start());
+    this.whenLoaded(url, start);
   }
 
   pauseMusic(): void {
