@@ -34,15 +34,6 @@ export function find(path: string): import('./scene/Node').Node | null {
 }
 
 // --- widgets of the activities --------------------------------------------------------------
-export { Mask, type MaskType } from './widgets/Mask';
-export { MaskGraphics, type MaskShape } from './widgets/MaskGraphics';
-export { ScrollView, type ScrollEvent } from './widgets/ScrollView';
-export { PageView } from './widgets/PageView';
-export { PageViewIndicator } from './widgets/PageViewIndicator';
-export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from './widgets/ProgressBar';
-export { RichText, setRichTextMeasure } from './widgets/RichText';
-export type { RichRun } from './widgets/richTextLayout';
-export { type CameraRenderBackend, RenderTexture, renderCamera, setCameraRenderBackend } from './widgets/RenderTexture';
 export { Animation } from './widgets/animation/Animation';
 export {
   type ClipData,
@@ -55,8 +46,22 @@ export {
   type WrapMode,
 } from './widgets/animation/AnimationClip';
 export { AnimationState } from './widgets/animation/AnimationState';
-export { ParticleSystem } from './widgets/particles/ParticleSystem';
-export { type ParticleData, particlesByName, registerParticles } from './widgets/particles/ParticleData';
 export { BoxCollider, CircleCollider, Collider, PolygonCollider } from './widgets/collision/Collider';
 export { CollisionManager, collisionManager } from './widgets/collision/CollisionManager';
 export { type EventHandler, emitEvents } from './widgets/eventHandlers';
+export { Mask, type MaskType } from './widgets/Mask';
+export { MaskGraphics, type MaskShape } from './widgets/MaskGraphics';
+export { PageView } from './widgets/PageView';
+export { PageViewIndicator } from './widgets/PageViewIndicator';
+export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from './widgets/ProgressBar';
+export { type ParticleData, particlesByName, registerParticles } from './widgets/particles/ParticleData';
+export { ParticleSystem } from './widgets/particles/ParticleSystem';
+export {
+  type CameraRenderBackend,
+  RenderTexture,
+  renderCamera,
+  setCameraRenderBackend,
+} from './widgets/RenderTexture';
+export { RichText, setRichTextMeasure } from './widgets/RichText';
+export type { RichRun } from './widgets/richTextLayout';
+export { type ScrollEvent, ScrollView } from './widgets/ScrollView';

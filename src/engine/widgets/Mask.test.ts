@@ -123,7 +123,9 @@ describe('vector, rect and ellipse stencils', () => {
     { type: 'ellipse', at: [0, 49], inside: true },
     { type: 'ellipse', at: [99, 0], inside: true },
   ])('$type stencil: ($at) inside is $inside', ({ type, at, inside }) => {
-    const { find } = runScene([{ name: 'm', width: 200, height: 100, components: [{ type: 'Mask', props: { type } }] }]);
+    const { find } = runScene([
+      { name: 'm', width: 200, height: 100, components: [{ type: 'Mask', props: { type } }] },
+    ]);
     const m = find('Canvas/m');
     const mask = m.getComponent(Mask)!;
     expect(mask.inside({ x: at[0]!, y: at[1]! })).toBe(inside);

@@ -68,7 +68,7 @@ export class Mask extends Component {
    */
   updateStencil(pixels: Uint8Array, changed?: Rect): boolean {
     const f = this._frame;
-    if (!f || !f.pixels) {
+    if (!f?.pixels) {
       console.warn(`${this.where()}: no stencil buffer to update (set one with setStencilPixels first)`);
       return false;
     }
@@ -93,11 +93,15 @@ export class Mask extends Component {
       return false;
     }
     if (pixels.length !== width * height * 4) {
-      console.warn(`${this.where()}: stencil buffer holds ${pixels.length} bytes, ${width} × ${height} needs ${width * height * 4}`);
+      console.warn(
+        `${this.where()}: stencil buffer holds ${pixels.length} bytes, ${width} × ${height} needs ${width * height * 4}`,
+      );
       return false;
     }
     if (n && (Math.abs(n.width - width) >= 1 || Math.abs(n.height - height) >= 1)) {
-      console.warn(`${this.where()}: stencil of ${width} × ${height} does not match the node's size ${n.width} × ${n.height}`);
+      console.warn(
+        `${this.where()}: stencil of ${width} × ${height} does not match the node's size ${n.width} × ${n.height}`,
+      );
       return false;
     }
     return true;

@@ -36,7 +36,8 @@ export class MaskGraphics {
   }
 
   poly(points: Vec2[]): this {
-    if (points.length >= 3) this.pending.push({ kind: 'poly', points: points.map((p) => ({ x: p.x, y: p.y })) });
+    if (points.length >= 3)
+      this.pending.push({ kind: 'poly', points: points.map((p) => ({ x: p.x, y: p.y })) });
     return this;
   }
 

@@ -1,5 +1,5 @@
-import type { Vec2 } from '../core/math';
 import { screenToNode } from '../components/Camera';
+import type { Vec2 } from '../core/math';
 import type { EventTouch } from '../input/EventTouch';
 import type { Node } from '../scene/Node';
 import { registerComponent } from '../scene/registry';
@@ -137,9 +137,15 @@ export class PageView extends ScrollView {
     pages.forEach((p, i) => {
       p.setContentSize(v.width, v.height);
       if (this.direction === 'horizontal') {
-        p.setPosition(-c.anchorX * c.width + (i + p.anchorX) * v.width, -c.anchorY * c.height + p.anchorY * v.height);
+        p.setPosition(
+          -c.anchorX * c.width + (i + p.anchorX) * v.width,
+          -c.anchorY * c.height + p.anchorY * v.height,
+        );
       } else {
-        p.setPosition(-c.anchorX * c.width + p.anchorX * v.width, (1 - c.anchorY) * c.height - (i + 1 - p.anchorY) * v.height);
+        p.setPosition(
+          -c.anchorX * c.width + p.anchorX * v.width,
+          (1 - c.anchorY) * c.height - (i + 1 - p.anchorY) * v.height,
+        );
       }
     });
     if (n > 0) {
@@ -155,7 +161,10 @@ export class PageView extends ScrollView {
 
   protected override handleReleaseLogic(e: EventTouch): void {
     const count = this.getPages().length;
-    if (count === 0 || !this.content) return super.handleReleaseLogic(e);
+    if (count === 0 || !this.content) {
+      super.handleReleaseLogic(e);
+      return;
+    }
     const horizontal = this.direction === 'horizontal';
     const on = horizontal ? this.horizontal : this.vertical;
     const v = this.viewRect();
@@ -188,7 +197,8 @@ export class PageView extends ScrollView {
     if (this.curPageIdx === this.lastPageIdx) return;
     this.lastPageIdx = this.curPageIdx;
     this.node.emit('page-turning', this);
-    if (this.pageEvents.length) emitEvents(this.pageEvents, `page view "${this.node.path}"`, this, 'page-turning');
+    if (this.pageEvents.length)
+      emitEvents(this.pageEvents, `page view "${this.node.path}"`, this, 'page-turning');
   }
 }
 registerComponent('PageView', PageView);

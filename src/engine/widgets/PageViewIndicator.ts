@@ -45,7 +45,9 @@ export class PageViewIndicator extends Component {
     }
     const { width: cw, height: ch } = this.cellSize;
     const horizontal = this.direction === 'horizontal';
-    const total = horizontal ? n * cw + Math.max(0, n - 1) * this.spacing : n * ch + Math.max(0, n - 1) * this.spacing;
+    const total = horizontal
+      ? n * cw + Math.max(0, n - 1) * this.spacing
+      : n * ch + Math.max(0, n - 1) * this.spacing;
     this.indicators.forEach((dot, i) => {
       dot.setContentSize(cw, ch);
       if (horizontal) dot.setPosition(-total / 2 + cw / 2 + i * (cw + this.spacing), 0);

@@ -29,9 +29,23 @@ export function barLayout(
 ): BarLayout {
   const d = totalLength * clamp01(progress);
   if (mode === ProgressBarMode.VERTICAL) {
-    return { anchorX: 0.5, anchorY: reverse ? 1 : 0, width: bar.width, height: d, fullWidth: bar.width, fullHeight: totalLength };
+    return {
+      anchorX: 0.5,
+      anchorY: reverse ? 1 : 0,
+      width: bar.width,
+      height: d,
+      fullWidth: bar.width,
+      fullHeight: totalLength,
+    };
   }
-  return { anchorX: reverse ? 1 : 0, anchorY: 0.5, width: d, height: bar.height, fullWidth: totalLength, fullHeight: bar.height };
+  return {
+    anchorX: reverse ? 1 : 0,
+    anchorY: 0.5,
+    width: d,
+    height: bar.height,
+    fullWidth: totalLength,
+    fullHeight: bar.height,
+  };
 }
 
 /**
@@ -104,11 +118,16 @@ export class ProgressBar extends Component {
       return;
     }
     if (sprite.type === 'filled') {
-      console.warn(`progress bar "${this.node.path}": HORIZONTAL and VERTICAL modes need a bar sprite that is not filled`);
+      console.warn(
+        `progress bar "${this.node.path}": HORIZONTAL and VERTICAL modes need a bar sprite that is not filled`,
+      );
       return;
     }
     const l = barLayout(this._mode, this._reverse, this._totalLength, this._progress, bar);
-    bar.setPosition(bar.x + l.fullWidth * (l.anchorX - bar.anchorX), bar.y + l.fullHeight * (l.anchorY - bar.anchorY));
+    bar.setPosition(
+      bar.x + l.fullWidth * (l.anchorX - bar.anchorX),
+      bar.y + l.fullHeight * (l.anchorY - bar.anchorY),
+    );
     bar.setAnchorPoint(l.anchorX, l.anchorY);
     bar.setContentSize(l.width, l.height);
   }

@@ -72,7 +72,9 @@ export function renderCamera(camera: Camera): Uint8Array | null {
     px = new Uint8Array(t.width * t.height * 4);
   }
   if (px.length !== t.width * t.height * 4) {
-    console.error(`camera on "${camera.node.path}": read back ${px.length} bytes for ${t.width} × ${t.height}`);
+    console.error(
+      `camera on "${camera.node.path}": read back ${px.length} bytes for ${t.width} × ${t.height}`,
+    );
     px = new Uint8Array(t.width * t.height * 4);
   }
   t._store(px);

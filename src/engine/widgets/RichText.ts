@@ -1,9 +1,16 @@
+import { screenToNode } from '../components/Camera';
 import type { Vec2 } from '../core/math';
 import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/registry';
-import { screenToNode } from '../components/Camera';
-import { estimateWidth, layoutRichText, type Measure, parseRichText, type RichLayout, type RichRun } from './richTextLayout';
+import {
+  estimateWidth,
+  layoutRichText,
+  type Measure,
+  parseRichText,
+  type RichLayout,
+  type RichRun,
+} from './richTextLayout';
 
 let measure: Measure = estimateWidth;
 
@@ -83,7 +90,9 @@ export class RichText extends Component {
     const n = this.node;
     const lx = p.x + n.anchorX * n.width;
     const ly = (1 - n.anchorY) * n.height - p.y;
-    const piece = this.layout.pieces.find((q) => lx >= q.x && lx <= q.x + q.width && ly >= q.y && ly <= q.y + q.height);
+    const piece = this.layout.pieces.find(
+      (q) => lx >= q.x && lx <= q.x + q.width && ly >= q.y && ly <= q.y + q.height,
+    );
     return piece ? piece.run : -1;
   }
 
@@ -105,14 +114,16 @@ export class RichText extends Component {
     e.stopPropagation();
     const run = this.runs[i]!;
     const name = run.click!;
-    const targets = this.node.components.filter((c) => typeof (c as unknown as Record<string, unknown>)[name] === 'function');
+    const targets = this.node.components.filter(
+      (c) => typeof (c as unknown as Record<string, unknown>)[name] === 'function',
+    );
     if (targets.length === 0) {
       console.warn(`rich text "${this.node.path}": no component on the node has a method "${name}"`);
       return;
     }
     for (const c of targets) {
       try {
-        ((c as unknown as Record<string, (...a: unknown[]) => unknown>)[name]!).call(c, e, run.param);
+        (c as unknown as Record<string, (...a: unknown[]) => unknown>)[name]!.call(c, e, run.param);
       } catch (err) {
         console.error(`rich text "${this.node.path}": ${name} failed`, err);
       }

@@ -1,5 +1,5 @@
-import type { Rect, Vec2 } from '../core/math';
 import { screenToNode } from '../components/Camera';
+import type { Rect, Vec2 } from '../core/math';
 import { engine } from '../Engine';
 import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
@@ -271,7 +271,11 @@ export class ScrollView extends Component {
 
   private gather(d: Vec2): void {
     const now = engine().clock.time;
-    this.samples.push({ dx: this.horizontal ? d.x : 0, dy: this.vertical ? d.y : 0, dt: now - this.lastMoveTime });
+    this.samples.push({
+      dx: this.horizontal ? d.x : 0,
+      dy: this.vertical ? d.y : 0,
+      dt: now - this.lastMoveTime,
+    });
     if (this.samples.length > SAMPLES) this.samples.shift();
     this.lastMoveTime = now;
   }
@@ -330,14 +334,21 @@ export class ScrollView extends Component {
    */
   scrollToOffset(offset: Vec2, seconds = 0, attenuated = true): void {
     const p = clampPosition(positionOfOffset(offset, this.range()), this.range());
-    this.scrollAxes({ x: this.horizontal ? p.x : undefined, y: this.vertical ? p.y : undefined }, seconds, attenuated);
+    this.scrollAxes(
+      { x: this.horizontal ? p.x : undefined, y: this.vertical ? p.y : undefined },
+      seconds,
+      attenuated,
+    );
   }
 
   /** Scrolls to an anchor of the content: (0, 0) its bottom-left, (1, 1) its top-right, on the axes that scroll. */
   scrollTo(anchor: Vec2, seconds = 0, attenuated = true): void {
     const r = this.range();
     this.scrollAxes(
-      { x: this.horizontal ? xOfPercent(anchor.x, r) : undefined, y: this.vertical ? yOfPercent(anchor.y, r) : undefined },
+      {
+        x: this.horizontal ? xOfPercent(anchor.x, r) : undefined,
+        y: this.vertical ? yOfPercent(anchor.y, r) : undefined,
+      },
       seconds,
       attenuated,
     );
@@ -388,7 +399,9 @@ export class ScrollView extends Component {
     a.elapsed += dt;
     const t = a.duration > 0 ? Math.min(1, a.elapsed / a.duration) : 1;
     const k = a.attenuated ? quintOut(t) : t;
-    this.moveContentTo(t >= 1 ? a.to : { x: a.from.x + (a.to.x - a.from.x) * k, y: a.from.y + (a.to.y - a.from.y) * k });
+    this.moveContentTo(
+      t >= 1 ? a.to : { x: a.from.x + (a.to.x - a.from.x) * k, y: a.from.y + (a.to.y - a.from.y) * k },
+    );
     if (t < 1) return;
     this.auto = null;
     this.arrived(a.from, a.to);
@@ -417,7 +430,8 @@ export class ScrollView extends Component {
 
   protected emitScroll(type: ScrollEvent): void {
     this.node.emit(type, this);
-    if (this.scrollEvents.length) emitEvents(this.scrollEvents, `scroll view "${this.node.path}"`, this, type);
+    if (this.scrollEvents.length)
+      emitEvents(this.scrollEvents, `scroll view "${this.node.path}"`, this, type);
   }
 }
 registerComponent('ScrollView', ScrollView);

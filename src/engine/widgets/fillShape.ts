@@ -1,5 +1,5 @@
-import type { Vec2 } from '../core/math';
 import type { FillType } from '../components/Sprite';
+import type { Vec2 } from '../core/math';
 
 const TAU = Math.PI * 2;
 
@@ -10,7 +10,12 @@ const TAU = Math.PI * 2;
  * fills backwards from `start`. Radial fills turn anticlockwise from the +x axis around
  * `center`, `start` and `range` in turns. An empty fill gives no points.
  */
-export function fillPolygon(type: FillType, start: number, range: number, center: Vec2 = { x: 0.5, y: 0.5 }): Vec2[] {
+export function fillPolygon(
+  type: FillType,
+  start: number,
+  range: number,
+  center: Vec2 = { x: 0.5, y: 0.5 },
+): Vec2[] {
   if (type === 'radial') return radial(start, range, center);
   let s = start;
   let r = range;

@@ -15,7 +15,15 @@ export interface RichRun {
 
 type Style = Omit<RichRun, 'text'>;
 
-const PLAIN: Style = { color: null, underline: false, bold: false, italic: false, size: null, click: null, param: null };
+const PLAIN: Style = {
+  color: null,
+  underline: false,
+  bold: false,
+  italic: false,
+  size: null,
+  click: null,
+  param: null,
+};
 
 /**
  * Parses the markup: `<color=#ff0000>..</color>`, `<u>..</u>`, `<b>..</b>`, `<i>..</i>`,
@@ -65,7 +73,8 @@ export function parseRichText(src: string): RichRun[] {
     else if (tag === 'u') open(tag, { ...style, underline: true });
     else if (tag === 'b') open(tag, { ...style, bold: true });
     else if (tag === 'i') open(tag, { ...style, italic: true });
-    else if (tag === 'on' && attrs.click) open(tag, { ...style, click: attrs.click, param: attrs.param ?? null });
+    else if (tag === 'on' && attrs.click)
+      open(tag, { ...style, click: attrs.click, param: attrs.param ?? null });
     else text += m[0];
   }
   text += src.slice(at);
@@ -118,7 +127,13 @@ export interface RichLayout {
  */
 export function layoutRichText(
   runs: readonly RichRun[],
-  opts: { fontSize: number; lineHeight: number; maxWidth: number; align: 'left' | 'center' | 'right'; measure: Measure },
+  opts: {
+    fontSize: number;
+    lineHeight: number;
+    maxWidth: number;
+    align: 'left' | 'center' | 'right';
+    measure: Measure;
+  },
 ): RichLayout {
   type Tok = { run: number; text: string; width: number; size: number; newline?: boolean };
   const toks: Tok[] = [];
@@ -172,7 +187,17 @@ export function layoutRichText(
       if (last && last.line === li && last.run === t.run) {
         last.text += t.text;
         last.width += t.width;
-      } else pieces.push({ run: t.run, text: t.text, x, y, width: t.width, height: h, fontSize: t.size, line: li });
+      } else
+        pieces.push({
+          run: t.run,
+          text: t.text,
+          x,
+          y,
+          width: t.width,
+          height: h,
+          fontSize: t.size,
+          line: li,
+        });
       x += t.width;
     }
     y += h;

@@ -176,7 +176,7 @@ export class Animation extends Component {
   /** @internal one frame of play: events passed on the way, the new pose, the end. */
   _advance(dt: number): void {
     const s = this.current;
-    if (!s || !s.isPlaying) {
+    if (!s?.isPlaying) {
       system().playing.delete(this);
       return;
     }
@@ -197,14 +197,19 @@ export class Animation extends Component {
   }
 
   private fire(s: AnimationState, ev: ClipEvent): void {
-    const comps = this.node.components.filter((c) => typeof (c as unknown as Record<string, unknown>)[ev.func] === 'function');
+    const comps = this.node.components.filter(
+      (c) => typeof (c as unknown as Record<string, unknown>)[ev.func] === 'function',
+    );
     if (comps.length === 0) {
-      this.warnOnce(`event:${s.name}:${ev.func}`, `clip "${s.name}" calls "${ev.func}", which no component of the node has`);
+      this.warnOnce(
+        `event:${s.name}:${ev.func}`,
+        `clip "${s.name}" calls "${ev.func}", which no component of the node has`,
+      );
       return;
     }
     for (const c of comps) {
       try {
-        ((c as unknown as Record<string, (...a: unknown[]) => unknown>)[ev.func]!).apply(c, ev.params ?? []);
+        (c as unknown as Record<string, (...a: unknown[]) => unknown>)[ev.func]!.apply(c, ev.params ?? []);
       } catch (err) {
         console.error(`animation on "${this.node.path}": event ${ev.func} of clip "${s.name}" failed`, err);
       }
@@ -216,7 +221,10 @@ export class Animation extends Component {
     for (const track of s.clip.tracks) {
       const target = track.path ? findUnder(this.node, track.path) : this.node;
       if (!target) {
-        this.warnOnce(`path:${s.name}:${track.path}`, `clip "${s.name}" animates "${track.path}", which is not under the node`);
+        this.warnOnce(
+          `path:${s.name}:${track.path}`,
+          `clip "${s.name}" animates "${track.path}", which is not under the node`,
+        );
         continue;
       }
       const v = sampleKeys(track.keys, t);
@@ -265,7 +273,10 @@ export class Animation extends Component {
       case 'spriteFrame': {
         const sprite = n.getComponent(Sprite);
         if (!sprite) {
-          this.warnOnce(`sprite:${s.name}:${n.path}`, `clip "${s.name}" sets a picture on "${n.path}", which has no Sprite`);
+          this.warnOnce(
+            `sprite:${s.name}:${n.path}`,
+            `clip "${s.name}" sets a picture on "${n.path}", which has no Sprite`,
+          );
           return;
         }
         const f = this.frameOf(v, s.name);

@@ -76,6 +76,11 @@ export function clipDuration(c: ClipData): number {
   return d;
 }
 
+/** How close to a key counts as having reached it (float error of summed frame steps). */
+function nudge(duration: number): number {
+  return 1e-9 * Math.max(1, duration);
+}
+
 /**
  * Where the playhead is in clip time after `elapsed` seconds of play, and whether the play has
  * ended (only "normal" and "reverse" end).
@@ -86,9 +91,9 @@ export function clipTime(elapsed: number, duration: number, wrap: WrapMode): { t
   const e = Math.max(0, elapsed);
   switch (wrap) {
     case 'normal':
-      return { time: Math.min(e, D), done: e >= D };
+      return e >= D - nudge(D) ? { time: D, done: true } : { time: e, done: false };
     case 'reverse':
-      return { time: D - Math.min(e, D), done: e >= D };
+      return e >= D - nudge(D) ? { time: 0, done: true } : { time: D - e, done: false };
     case 'loop':
       return { time: e % D, done: false };
     case 'loop-reverse':
@@ -104,12 +109,22 @@ export function clipTime(elapsed: number, duration: number, wrap: WrapMode): { t
 /**
  * The events the playhead passes going from `from` to `to` seconds of play (from < to), in
  * order. Forward stretches take events in (a, b], backward ones in [a, b) of clip time, so an
- * event at the start fires on the first step of play when `from` is just below 0.
+ * event at the start fires on the first step of play when `from` is a little below 0.
  */
-export function passedEvents(events: readonly ClipEvent[], from: number, to: number, duration: number, wrap: WrapMode): ClipEvent[] {
+export function passedEvents(
+  events: readonly ClipEvent[],
+  fromTime: number,
+  toTime: number,
+  duration: number,
+  wrap: WrapMode,
+): ClipEvent[] {
   const out: ClipEvent[] = [];
-  if (events.length === 0 || !(to > from)) return out;
+  if (events.length === 0 || !(toTime > fromTime)) return out;
   const D = duration;
+  // Both ends move a hair forward, so that a key reached up to float error (1/60 s steps never
+  // add up to exactly 0.5) fires on that frame, and still exactly once.
+  const from = fromTime + nudge(D);
+  const to = toTime + nudge(D);
   const ends = wrap === 'normal' || wrap === 'reverse';
   if (D <= 0) {
     if (from < 0) out.push(...events);
@@ -117,17 +132,21 @@ export function passedEvents(events: readonly ClipEvent[], from: number, to: num
   }
   const stop = ends ? Math.min(to, D) : to;
   if (!(stop > from)) return out;
+  // A cycle counts as entered only once the playhead is a hair past its start, so float error
+  // at the wrap neither skips nor repeats its first events.
+  const EPS = 1e-9;
   const first = Math.max(0, Math.floor(from / D));
-  const last = Math.floor(stop / D - 1e-12);
+  const last = Math.floor(stop / D - EPS);
   const sorted = [...events].sort((a, b) => a.time - b.time);
   for (let k = first; k <= last; k++) {
     const ls = k === first ? from - k * D : 0;
     const le = Math.min(stop, (k + 1) * D) - k * D;
     const backward = wrap === 'reverse' || wrap === 'loop-reverse' || (wrap === 'pingpong' && k % 2 === 1);
     // A new loop starts at its first key again; a ping-pong turn is one moment, fired once.
-    const rewound = k > 0 && ls === 0 && wrap !== 'pingpong';
+    const rewound = k > 0 && (k !== first || from / D - k < EPS) && wrap !== 'pingpong';
     if (!backward) {
-      for (const ev of sorted) if ((ev.time > ls || (rewound && ev.time === 0)) && ev.time <= le) out.push(ev);
+      for (const ev of sorted)
+        if ((ev.time > ls || (rewound && ev.time === 0)) && ev.time <= le) out.push(ev);
     } else {
       for (let i = sorted.length - 1; i >= 0; i--) {
         const ev = sorted[i]!;

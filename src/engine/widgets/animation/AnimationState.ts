@@ -11,8 +11,8 @@ export class AnimationState {
   elapsed = 0;
   isPlaying = false;
   isPaused = false;
-  /** Play position before the current step; just below 0 so that events at 0 fire on the first step. */
-  private before = -1e-9;
+  /** Play position before the current step; a little below 0 so that events at 0 fire on the first step. */
+  private before = -1e-6;
 
   constructor(clip: ClipData, name = clip.name) {
     this.clip = clip;
@@ -30,7 +30,7 @@ export class AnimationState {
   /** Rewinds to the start. */
   rewind(): void {
     this.elapsed = 0;
-    this.before = -1e-9;
+    this.before = -1e-6;
   }
 
   /** Moves the playhead to clip time `t` without firing events on the way. */

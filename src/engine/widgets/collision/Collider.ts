@@ -62,7 +62,10 @@ export class PolygonCollider extends Collider {
       return this.noShape(`${pts.length} points`);
     }
     const m = this.node.worldMatrix();
-    return { kind: 'polygon', points: pts.map((p) => m.apply({ x: p.x + this.offset.x, y: p.y + this.offset.y })) };
+    return {
+      kind: 'polygon',
+      points: pts.map((p) => m.apply({ x: p.x + this.offset.x, y: p.y + this.offset.y })),
+    };
   }
 }
 registerComponent('PolygonCollider', PolygonCollider);

@@ -2,7 +2,8 @@ import type { Vec2 } from '../../core/math';
 import { pointInPolygon } from '../MaskGraphics';
 
 /** A collider's shape in world space. */
-export type WorldShape = { kind: 'circle'; center: Vec2; radius: number } | { kind: 'polygon'; points: Vec2[] };
+export type WorldShape =
+  { kind: 'circle'; center: Vec2; radius: number } | { kind: 'polygon'; points: Vec2[] };
 
 /** Distance from a point to a segment. */
 export function pointSegmentDistance(p: Vec2, a: Vec2, b: Vec2): number {
@@ -25,9 +26,15 @@ export function segmentsIntersect(a: Vec2, b: Vec2, c: Vec2, d: Vec2): boolean {
   const d4 = cross(a, b, d);
   if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
   const on = (p: Vec2, q: Vec2, r: Vec2) =>
-    Math.min(p.x, q.x) <= r.x && r.x <= Math.max(p.x, q.x) && Math.min(p.y, q.y) <= r.y && r.y <= Math.max(p.y, q.y);
+    Math.min(p.x, q.x) <= r.x &&
+    r.x <= Math.max(p.x, q.x) &&
+    Math.min(p.y, q.y) <= r.y &&
+    r.y <= Math.max(p.y, q.y);
   return (
-    (d1 === 0 && on(c, d, a)) || (d2 === 0 && on(c, d, b)) || (d3 === 0 && on(a, b, c)) || (d4 === 0 && on(a, b, d))
+    (d1 === 0 && on(c, d, a)) ||
+    (d2 === 0 && on(c, d, b)) ||
+    (d3 === 0 && on(a, b, c)) ||
+    (d4 === 0 && on(a, b, d))
   );
 }
 
@@ -47,6 +54,7 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   }
   const pa = (a as { points: Vec2[] }).points;
   const pb = (b as { points: Vec2[] }).points;
-  for (const [p, q] of edges(pa)) for (const [r, s] of edges(pb)) if (segmentsIntersect(p, q, r, s)) return true;
+  for (const [p, q] of edges(pa))
+    for (const [r, s] of edges(pb)) if (segmentsIntersect(p, q, r, s)) return true;
   return pointInPolygon(pa[0]!, pb) || pointInPolygon(pb[0]!, pa);
 }

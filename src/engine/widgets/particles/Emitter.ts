@@ -29,7 +29,10 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-function rgba(hex: string | undefined, fallback: [number, number, number, number]): [number, number, number, number] {
+function rgba(
+  hex: string | undefined,
+  fallback: [number, number, number, number],
+): [number, number, number, number] {
   if (!hex) return fallback;
   const c = parseColor(hex);
   return [c.r, c.g, c.b, c.a];
@@ -138,7 +141,11 @@ export class Emitter {
 }
 
 /** Size, rotation (degrees) and colour of a particle at its age. */
-export function particleLook(p: Particle): { size: number; spin: number; color: [number, number, number, number] } {
+export function particleLook(p: Particle): {
+  size: number;
+  spin: number;
+  color: [number, number, number, number];
+} {
   const t = Math.min(1, p.age / p.life);
   const mix = (a: number, b: number) => a + (b - a) * t;
   return {

@@ -32,19 +32,25 @@ export class ParticleSystem extends Component {
   /** The simulation, for the view; null until the config is known. */
   emitter: Emitter | null = null;
   private active = false;
+  private warnedFor: string | null = null;
 
-  private data(): ParticleData | null {
+  /** The emitter for the current config, made when the config changed; null without one. */
+  private ensureEmitter(): Emitter | null {
     const c = this.config;
-    if (!c) return null;
-    if (typeof c !== 'string') return c;
-    const d = particlesByName(c);
-    if (!d) console.warn(`particle system on "${this.node.path}": no particle config "${c}"`);
-    return d ?? null;
+    const d = typeof c === 'string' ? (particlesByName(c) ?? null) : c;
+    if (!d) {
+      if (typeof c === 'string' && this.warnedFor !== c) {
+        this.warnedFor = c;
+        console.warn(`particle system on "${this.node.path}": no particle config "${c}"`);
+      }
+      return null;
+    }
+    if (!this.emitter || this.emitter.data !== d) this.emitter = new Emitter(d, this.seed || nextSeed++);
+    return this.emitter;
   }
 
   override onLoad(): void {
-    const d = this.data();
-    if (d) this.emitter = new Emitter(d, this.seed || nextSeed++);
+    this.ensureEmitter();
   }
 
   override start(): void {
@@ -71,12 +77,9 @@ export class ParticleSystem extends Component {
 
   /** Starts (or restarts) emitting from nothing. */
   resetSystem(): void {
-    if (!this.emitter) {
-      const d = this.data();
-      if (!d) return;
-      this.emitter = new Emitter(d, this.seed || nextSeed++);
-    }
-    this.emitter.reset();
+    const e = this.ensureEmitter();
+    if (!e) return;
+    e.reset();
     this.active = true;
     if (this.enabledInHierarchy) runner().running.add(this);
   }
