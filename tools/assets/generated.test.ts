@@ -4,8 +4,18 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MUSIC_PATH, SOUND_CLIPS } from '../../assets/data/soundCatalogue';
 import { MENU_BUDGET } from './budget';
+import { codePoints, woff2CodePoints } from './cmap';
+import { SOURCE_FONTS } from './raster';
 import { sizeReport } from './size';
-import { MANIFEST_FILE, type ManifestEntry, REMOTE_DIR, RES_DIR, ROOT, upToDate } from './stale.mjs';
+import {
+  fontCharacters,
+  MANIFEST_FILE,
+  type ManifestEntry,
+  REMOTE_DIR,
+  RES_DIR,
+  ROOT,
+  upToDate,
+} from './stale.mjs';
 
 const manifestFile = path.join(ROOT, MANIFEST_FILE);
 const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as {
@@ -61,6 +71,17 @@ describe('the generated manifest', () => {
       .subarray(0, 4)
       .toString('latin1');
     expect(head).toBe('wOF2');
+  });
+
+  it.each(['display', 'body'] as const)('the %s subset carries every character the game writes', (key) => {
+    const shipped = woff2CodePoints(fs.readFileSync(path.join(ROOT, RES_DIR, `fonts/${key}.woff2`)));
+    const source = codePoints(fs.readFileSync(SOURCE_FONTS[key].file));
+    const missing = [...fontCharacters(ROOT)].filter((c) => {
+      const cp = c.codePointAt(0) ?? 0;
+      return source.has(cp) && !shipped.has(cp);
+    });
+    expect(missing.join('')).toBe('');
+    for (const c of '录屏失败隐私协议婚礼长裙') expect(shipped.has(c.codePointAt(0) ?? 0), c).toBe(true);
   });
 
   it('names the interface pictures the scenes ask for', () => {

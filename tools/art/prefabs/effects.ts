@@ -112,6 +112,16 @@ function tapFrame(t: number): string {
       dx === 0 ? palette.goldLight : palette.blush,
     );
   }
+  // little coloured dots puffing out from the touch
+  const dots = [palette.rose, palette.gold, palette.lavender, palette.mint, palette.blush, palette.gold];
+  if (t < 0.85) {
+    const e = ease(t / 0.85);
+    dots.forEach((colour, i) => {
+      const a = ((i * 60 + 30) * Math.PI) / 180;
+      const d = 14 + e * 46;
+      body += `<circle cx="${n(c + Math.cos(a) * d)}" cy="${n(c + Math.sin(a) * d)}" r="${n(5.5 * (1 - e * 0.7))}" fill="${colour}" stroke="#FFFFFF" stroke-width="1.5" opacity="${n(1 - e ** 2)}"/>`;
+    });
+  }
   if (!body) body = '<g/>';
   return doc.render(body);
 }

@@ -4,10 +4,13 @@ import { palette, tones } from '../lib/palette';
 import { heartPath, OUTLINE, scallopEdge, sparklePath } from '../lib/shapes';
 import { n, SvgDoc } from '../lib/svg';
 
+/** Full-screen pictures cover the tallest phones (750 × 1624, about 9 : 19.5). */
+export const SCREEN_H = 1624;
+
 /** The picture panel's full-screen backdrop: an even plum veil (flat, so it costs a few bytes). */
 function panelBackdrop(): string {
-  const doc = new SvgDoc(750, 1334);
-  return doc.render(`<rect width="750" height="1334" fill="#4A2A3A" fill-opacity="0.72"/>`);
+  const doc = new SvgDoc(750, SCREEN_H);
+  return doc.render(`<rect width="750" height="${SCREEN_H}" fill="#4A2A3A" fill-opacity="0.72"/>`);
 }
 
 /** The picture panel's bottom bar holding save, share, share-video: ivory with a lace top edge. */
@@ -73,8 +76,8 @@ function dot(current: boolean): string {
 
 /** The full-screen loading overlay: an even plum veil; the spinner brings its own glow. */
 function loadingOverlay(): string {
-  const doc = new SvgDoc(750, 1334);
-  return doc.render(`<rect width="750" height="1334" fill="#4A2A3A" fill-opacity="0.6"/>`);
+  const doc = new SvgDoc(750, SCREEN_H);
+  return doc.render(`<rect width="750" height="${SCREEN_H}" fill="#4A2A3A" fill-opacity="0.6"/>`);
 }
 
 /** A ring of eight hearts fading round the circle; the scene turns it while something loads. */
