@@ -5,9 +5,10 @@ import { visibleSize } from '../platform/screen';
 import type { Component } from '../scene/Component';
 import { groupIndex } from '../scene/groups';
 import type { Node } from '../scene/Node';
+import { installCameraCapture } from './CameraCapture';
 import { TextureStore } from './textures';
 import { type NodeView, rendererFor, type ViewContext } from './ViewPlugin';
-import './renderers/basic';
+import './renderers/widgets';
 
 /**
  * Mirrors the engine's node tree onto PixiJS display objects once per frame and draws it
@@ -43,6 +44,7 @@ export class PixiView implements ViewContext {
       sharedTicker: false,
     });
     this.renderer = this.app.renderer;
+    installCameraCapture(this);
     this.app.stage.addChild(this.stage);
     const canvas = this.app.canvas;
     canvas.style.touchAction = 'none';
