@@ -8,7 +8,6 @@ import { icons, placeIcon } from '../lib/icons';
 import { palette, tones } from '../lib/palette';
 import { card, heartPath, roseHeart, scallopEdge, sparklePath, text } from '../lib/shapes';
 import { n, SvgDoc } from '../lib/svg';
-import { SCREEN_H } from './panels';
 
 /** A rose (or lavender) header band clipped to the top of a card, with a scalloped lower edge. */
 function headerBand(
@@ -143,13 +142,12 @@ function consentDialog(): string {
 }
 
 /**
- * A full-screen policy page (privacy policy or user agreement): header band and a text panel.
- * It is as tall as the tallest phones; the scene aligns its top with the screen's top, so on
- * shorter screens only the panel's lower end is cut off.
+ * A full-screen policy page (privacy policy or user agreement): header band and a text panel,
+ * at the standard screen of 750 × 1334 (the title sits in the band, centred 600 above the middle).
  */
 function policyPage(tint: 'rose' | 'lavender'): string {
   const W = 750;
-  const H = SCREEN_H;
+  const H = 1334;
   const doc = new SvgDoc(W, H);
   const bg = doc.linear([
     [0, '#FFF8F4'],
@@ -165,7 +163,7 @@ function policyPage(tint: 'rose' | 'lavender'): string {
   body += `<path d="M 0 0 L ${W} 0 L ${W} 150${scallopEdge(W, 150, -W, scallops, 9)} Z" fill="${band}"/>`;
   body += `<path d="M 0 150${scallopEdge(0, 150, W, scallops, 9)}" fill="none" stroke="${t.rim}" stroke-opacity="0.5" stroke-width="3"/>`;
   body += headerTrim(0, 24, W);
-  body += card(doc, 34, 196, W - 68, H - 240, {
+  body += card(doc, 34, 196, W - 68, H - 250, {
     radius: 36,
     fill: ['#FFFFFF', '#FFFDFB'],
     outline: t.rim,
