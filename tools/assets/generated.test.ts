@@ -26,7 +26,7 @@ const byPath = new Map(manifest.assets.map((a) => [a.path, a]));
 
 describe('the generated manifest', () => {
   it('is current', () => {
-    expect(upToDate(ROOT)).toBe(true);
+    expect(upToDate(ROOT), 'generated content is stale: run node tools/prebuild.mjs').toBe(true);
   });
 
   it('lists each path once, sorted, each file present with its folder as its dirname', () => {
