@@ -28,7 +28,16 @@ export class Engine {
   readonly input = new InputManager();
   readonly resources = new Resources(this.clock);
   readonly director = new Director(this.lifecycle, this.resources);
-  readonly audio = new AudioEngine(new SilentBackend(), (p) => this.resources.url(p));
+  readonly audio = new AudioEngine(
+    new SilentBackend(),
+    (p) => this.resources.url(p),
+    (p) => {
+      const e = this.resources.entry(p);
+      return e?.loopStart !== undefined && e.loopEnd !== undefined
+        ? { start: e.loopStart, end: e.loopEnd }
+        : undefined;
+    },
+  );
   storage = new Storage(null);
   readonly systems: FrameSystem[] = [];
   /** Runs after each frame (the view syncs here). */

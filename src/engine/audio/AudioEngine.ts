@@ -1,10 +1,16 @@
 /** What plays sound: the browser backend, or a silent one in Node. */
+/** The seamless part of a looping clip, in seconds (MP3 files carry silence at both ends). */
+export interface LoopRegion {
+  start: number;
+  end: number;
+}
+
 export interface AudioBackend {
-  /** Plays a clip once or looping; returns an id for `stop`. */
-  play(url: string, loop: boolean, volume: number): number;
+  /** Plays a clip once or looping (over `region` when given); returns an id for `stop`. */
+  play(url: string, loop: boolean, volume: number, region?: LoopRegion): number;
   stop(id: number): void;
   stopAll(): void;
-  playMusic(url: string, loop: boolean, volume: number): void;
+  playMusic(url: string, loop: boolean, volume: number, region?: LoopRegion): void;
   pauseMusic(): void;
   resumeMusic(): void;
   stopMusic(): void;
@@ -45,6 +51,7 @@ export class AudioEngine {
   constructor(
     private backend: AudioBackend,
     private urlOf: (path: string) => string,
+    private regionOf: (path: string) => LoopRegion | undefined = () => undefined,
   ) {}
 
   setBackend(b: AudioBackend): void {
@@ -60,7 +67,7 @@ export class AudioEngine {
       return -1;
     }
     try {
-      const id = this.backend.play(url, loop, volume);
+      const id = this.backend.play(url, loop, volume, loop ? this.regionOf(path) : undefined);
       if (loop) this.loops.set(id, path);
       return id;
     } catch (err) {
@@ -92,7 +99,7 @@ export class AudioEngine {
       console.warn(`missing music "${path}"`);
       return;
     }
-    this.backend.playMusic(url, loop, volume);
+    this.backend.playMusic(url, loop, volume, loop ? this.regionOf(path) : undefined);
   }
 
   pauseMusic(): void {

@@ -1,5 +1,5 @@
 import { type IMediaInstance, Sound } from '@pixi/sound';
-import type { AudioBackend } from '../audio/AudioEngine';
+import type { AudioBackend, LoopRegion } from '../audio/AudioEngine';
 
 /**
  * Plays the audio engine's clips with @pixi/sound (Web Audio). Sounds are loaded on first use
@@ -45,12 +45,16 @@ export class PixiAudio implements AudioBackend {
     list.push((ok) => ok && fn(s));
   }
 
-  play(url: string, loop: boolean, volume: number): number {
+  play(url: string, loop: boolean, volume: number, region?: LoopRegion): number {
     const id = this.next++;
     this.instances.set(id, 'pending');
     const start = (s: Sound) => {
       if (this.instances.get(id) !== 'pending') return;
-      const inst = s.play({ loop, volume }) as IMediaInstance;
+      const inst = s.play({
+        loop,
+        volume,
+        ...(region ? { start: region.start, end: region.end } : {}),
+      }) as IMediaInstance;
       this.instances.set(id, inst);
       if (!loop) inst.on('end', () => this.instances.delete(id));
     };
@@ -68,7 +72,7 @@ export class PixiAudio implements AudioBackend {
     for (const id of [...this.instances.keys()]) this.stop(id);
   }
 
-  playMusic(url: string, loop: boolean, volume: number): void {
+  playMusic(url: string, loop: boolean, volume: number, region?: LoopRegion): void {
     this.stopMusic();
     const m: { url: string; instance: IMediaInstance | null; volume: number; paused: boolean } = {
       url,
@@ -79,7 +83,11 @@ export class PixiAudio implements AudioBackend {
     this.music = m;
     const start = (s: Sound) => {
       if (this.music !== m) return;
-      m.instance = s.play({ loop, volume: m.volume }) as IMediaInstance;
+      m.instance = s.play({
+        loop,
+        volume: m.volume,
+        ...(region ? { start: region.start, end: region.end } : {}),
+      }) as IMediaInstance;
       if (m.paused) m.instance.paused = true;
     };
     this.whenLoaded(url, start);

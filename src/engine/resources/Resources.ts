@@ -9,6 +9,9 @@ export interface ManifestEntry {
   width?: number;
   height?: number;
   duration?: number;
+  /** Seamless loop region of a looping sound, seconds. */
+  loopStart?: number;
+  loopEnd?: number;
   family?: string;
 }
 
