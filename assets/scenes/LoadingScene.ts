@@ -6,7 +6,9 @@ import { canvas, noticeLabel } from './common';
 export const LOAD_FAILED_TEXT = '游戏资源下载失败\n请检查网络后重试';
 
 const BAR_WIDTH = 560;
-const FILL_WIDTH = 540;
+const FILL_WIDTH = 544;
+/** The upper bar never gets narrower than its two rounded ends. */
+const FILL_MIN = 40;
 /** Seconds of one fill of the bar. */
 const FILL_TIME = 2.4;
 
@@ -22,7 +24,7 @@ const loadingClip: ClipData = {
       path: 'barUpper',
       property: 'width',
       keys: [
-        { time: 0, value: 0, easing: 'sineInOut' },
+        { time: 0, value: FILL_MIN, easing: 'sineInOut' },
         { time: FILL_TIME, value: FILL_WIDTH },
       ],
     },
@@ -30,7 +32,7 @@ const loadingClip: ClipData = {
       path: 'heart',
       property: 'x',
       keys: [
-        { time: 0, value: -FILL_WIDTH / 2, easing: 'sineInOut' },
+        { time: 0, value: -FILL_WIDTH / 2 + FILL_MIN, easing: 'sineInOut' },
         { time: FILL_TIME, value: FILL_WIDTH / 2 },
       ],
     },
@@ -41,32 +43,32 @@ const loadingClip: ClipData = {
 const loadingBar: NodeData = {
   name: 'loadingBar',
   width: BAR_WIDTH,
-  height: 48,
+  height: 56,
   components: [
-    widget({ bottom: 220 }),
+    widget({ bottom: 219 }),
     { type: 'Animation', props: { defaultClip: loadingClip as unknown as PropValue, playOnLoad: true } },
   ],
   children: [
-    picture('barLower', 'startup/barLower', {}, BAR_WIDTH, 48),
+    picture('barLower', 'loading/barLower', {}, BAR_WIDTH, 56),
     {
       name: 'barUpper',
       x: -FILL_WIDTH / 2,
       anchorX: 0,
-      width: 0,
-      height: 32,
+      width: FILL_MIN,
+      height: 40,
       components: [
         {
           type: 'Sprite',
           props: {
-            spriteFrame: { $frame: 'startup/barUpper' },
+            spriteFrame: { $frame: 'loading/barUpper' },
             sizeMode: 'custom',
             type: 'sliced',
-            insets: [16, 16, 16, 16],
+            insets: [20, 20, 20, 20],
           },
         },
       ],
     },
-    picture('heart', 'startup/heart', { x: -FILL_WIDTH / 2, y: 4 }, 64, 58),
+    picture('heart', 'loading/heart', { x: -FILL_WIDTH / 2 + FILL_MIN, y: 2 }),
   ],
 };
 
@@ -105,7 +107,7 @@ export const LoadingScene: SceneData = {
     canvas(
       [{ type: 'LoadingScene', props: { retryPanel: { $node: 'Canvas/retry' } } }],
       [
-        screenPicture('bg', 'startup/loadingBg'),
+        screenPicture('bg', 'loading/bg', 750, 1624),
         loadingBar,
         {
           ...text('tip', '加载中…', { size: 30, color: '#C45C7C' }),

@@ -1,7 +1,36 @@
-import type { SceneData } from '../../src/engine';
+import type { ClipData, PropValue, SceneData } from '../../src/engine';
+import { brideLayer, portrait } from '../data/brideLayout';
 import { MUSIC_PATH } from '../data/soundCatalogue';
 import { button, handler, picture, screenPicture, text, widget } from '../prefabs/parts';
 import { canvas } from './common';
+
+/** Where the bride's eyes are in her portrait picture, for the blink lids. */
+const EYES = brideLayer(portrait, 'eye') ?? { x: 0, y: 94 };
+
+/** The menu bride blinks now and then: half-closed, closed, half-closed, open. */
+const blinkClip: ClipData = {
+  name: 'blink',
+  wrapMode: 'loop',
+  duration: 3.6,
+  tracks: [
+    {
+      property: 'active',
+      keys: [
+        { time: 0, value: false },
+        { time: 3, value: true },
+        { time: 3.2, value: false },
+      ],
+    },
+    {
+      property: 'spriteFrame',
+      keys: [
+        { time: 3, value: { $frame: 'menu/girl/blink1' } },
+        { time: 3.05, value: { $frame: 'menu/girl/blink2' } },
+        { time: 3.14, value: { $frame: 'menu/girl/blink1' } },
+      ],
+    },
+  ],
+};
 
 const menu = (name: string, customEventData?: string) => handler('Canvas', 'MainMenu', name, customEventData);
 
@@ -30,26 +59,38 @@ export const MainMenu: SceneData = {
         },
       ],
       [
-        screenPicture('bg', 'menu/bg'),
+        screenPicture('bg', 'menu/bg', 750, 1624),
         {
-          ...picture('character', 'menu/character', { y: -60 }, 520, 860),
+          ...picture('character', 'menu/girl/base', { y: -120, scale: 0.82 }),
           components: [
-            { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/character' } } },
+            { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/girl/base' } } },
             { type: 'IdleSway' },
+          ],
+          children: [
+            {
+              ...picture('blink', 'menu/girl/blink2', { x: EYES.x, y: EYES.y, active: false }),
+              components: [
+                { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/girl/blink2' } } },
+                {
+                  type: 'Animation',
+                  props: { defaultClip: blinkClip as unknown as PropValue, playOnLoad: true },
+                },
+              ],
+            },
           ],
         },
         {
-          ...picture('logo', 'menu/logo', {}, 600, 260),
+          ...picture('logo', 'menu/logo', { scale: 0.62 }),
           components: [
             { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/logo' } } },
-            widget({ top: 70 }),
+            widget({ top: 58 }),
           ],
         },
         {
           name: 'click',
-          y: -40,
-          width: 380,
-          height: 640,
+          y: -60,
+          width: 420,
+          height: 760,
           components: [
             {
               type: 'Click',
@@ -60,14 +101,14 @@ export const MainMenu: SceneData = {
               },
             },
           ],
-          children: [picture('heart', 'startup/heart', { y: 260 }, 64, 58)],
+          children: [picture('heart', 'prefabs/effects/heart', { y: 300 })],
         },
         {
           name: 'btnPlay',
           components: [
             { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnPlay' } } },
             button(menu('BtnPlayClick')),
-            widget({ bottom: 230 }),
+            widget({ bottom: 200 }),
           ],
         },
         {

@@ -21,7 +21,16 @@ export function noticeLabel(name = 'label'): NodeData {
     name,
     color: '#8A5A6A',
     components: [
-      { type: 'Label', props: { string: CACHE_NOTICE, fontSize: 24, fontFamily: 'GameBody' } },
+      {
+        type: 'Label',
+        props: {
+          string: CACHE_NOTICE,
+          fontSize: 24,
+          fontFamily: 'GameBody',
+          outlineColor: '#FFF8EE',
+          outlineWidth: 3,
+        },
+      },
       { type: 'Widget', props: { isAlignBottom: true, bottom: 36 } },
     ],
   };

@@ -1,4 +1,5 @@
-import { type Component, engine, type Node, type SpriteFrame } from '../engine';
+import { type Camera, type Component, engine, type Node, type SpriteFrame } from '../engine';
+import { saveFile, saveImageToPhoto } from '../host/album';
 import { type Channel, getChannel } from '../host/channel';
 import { compareVersion } from '../host/compareVersion';
 import { checkSdkVersion, getIsPhone } from '../host/gates';
@@ -6,6 +7,7 @@ import { settings } from '../host/settings';
 import { shareApp } from '../host/share';
 import type { AudioManager } from './AudioManager';
 import type { AdService } from './adSeam';
+import { captureService } from './captureSeam';
 import { setRandomSource } from './Config';
 import type { MusicChannel } from './MusicChannel';
 import { resourceNameByType } from './resourceNames';
@@ -214,6 +216,25 @@ export class GameManager {
   /** The QQ base-library gate run before every capture; keeps its answer in `ret`. */
   SDKversion(): void {
     this.ret = checkSdkVersion(this.channel, this.ret);
+  }
+
+  // --- capture and album ---------------------------------------------------------------------
+  /**
+   * What `camera` sees, cut to the rectangle of `area` (a node centred in a parent at the screen
+   * centre), as a new sprite frame; leaves the bytes in `picData`, `_width` and `_height`.
+   */
+  ScreenShot(camera: Camera, area: Node, keepAlpha = false): SpriteFrame {
+    return captureService().screenShot(this, camera, area, keepAlpha);
+  }
+
+  /** Saves the last capture to the album by the host's road; the host's dialog tells the outcome. */
+  SaveImageToPhoto(): void {
+    saveImageToPhoto(this, captureService().pictureReady());
+  }
+
+  /** The native shell's road of the album save (a download in a desktop browser). */
+  saveFile(): void {
+    saveFile(this);
   }
 
   /** Asks the host for the sub-packages where it needs them; `isDone` says when they are in. */
