@@ -1,0 +1,427 @@
+/** The bride's body, underwear and default suit, drawn in model space (the full-body stage). */
+import { satin, skin, under } from './colors';
+import { AXIS, type View } from './geometry';
+import { type Defs, ellipse, g, mirror, type Pt, path, smooth, symmetric } from './svg';
+
+/** Outline width in model units for a wanted width on screen (3 in full body, 5 in portrait). */
+export function lineWidth(view: View, full = 3, portrait = 5): number {
+  return (view.framing === 'full' ? full : portrait) / view.unit;
+}
+
+const flip = (pts: readonly Pt[]): Pt[] => pts.map((p) => mirror(p, AXIS));
+
+/** Right half of the trunk and the right leg, neck top to crotch. */
+const TRUNK_HALF: readonly Pt[] = [
+  [375, 296],
+  [401, 296],
+  [402, 326],
+  [406, 346],
+  [428, 360],
+  [458, 370],
+  [482, 379],
+  [496, 392],
+  [500, 412],
+  [470, 440],
+  [466, 460],
+  [461, 494],
+  [445, 532],
+  [434, 556],
+  [440, 584],
+  [456, 614],
+  [466, 642],
+  [466, 674],
+  [460, 720],
+  [450, 790],
+  [438, 860],
+  [431, 905],
+  [434, 950],
+  [437, 1000],
+  [428, 1070],
+  [415, 1140],
+  [407, 1180],
+  [410, 1208],
+  [412, 1232],
+  [404, 1250],
+  [390, 1252],
+  [383, 1236],
+  [382, 1200],
+  [384, 1140],
+  [389, 1060],
+  [389, 1000],
+  [384, 920],
+  [385, 860],
+  [385, 780],
+  [380, 716],
+  [375, 706],
+];
+
+/** The right arm (as seen on screen), shoulder to wrist. */
+const ARM_RIGHT: readonly Pt[] = [
+  [468, 378],
+  [496, 382],
+  [512, 402],
+  [518, 432],
+  [520, 470],
+  [521, 510],
+  [523, 552],
+  [529, 600],
+  [535, 640],
+  [539, 672],
+  [514, 679],
+  [508, 640],
+  [500, 600],
+  [493, 556],
+  [486, 515],
+  [479, 478],
+  [467, 446],
+  [459, 414],
+];
+
+/** The right hand, relaxed, the thumb towards the body. */
+const HAND_RIGHT: readonly Pt[] = [
+  [513, 664],
+  [539, 664],
+  [546, 688],
+  [549, 714],
+  [547, 738],
+  [540, 755],
+  [531, 760],
+  [524, 752],
+  [521, 736],
+  [518, 722],
+  [510, 718],
+  [506, 704],
+  [509, 690],
+  [512, 677],
+];
+
+/** The skin pieces of the body as path data, back to front. */
+export function bodyPaths(): string[] {
+  return [
+    symmetric(TRUNK_HALF, AXIS),
+    smooth(flip(ARM_RIGHT), true),
+    smooth(ARM_RIGHT, true),
+    smooth(flip(HAND_RIGHT), true),
+    smooth(HAND_RIGHT, true),
+  ];
+}
+
+/**
+ * Draws pieces as one figure: every piece's outline first, then every fill over them, so only
+ * the outer silhouette keeps its outline and the seams between pieces disappear.
+ */
+export function united(pieces: readonly string[], fill: string, line: string, width: number): string {
+  const strokes = pieces
+    .map((d) => path(d, { fill: line, stroke: line, 'stroke-width': width * 2, 'stroke-linejoin': 'round' }))
+    .join('');
+  const fills = pieces.map((d) => path(d, { fill })).join('');
+  return strokes + fills;
+}
+
+/** The whole body in bare skin with soft rose shading and a few detail lines. */
+export function bodySkin(defs: Defs, view: View): string {
+  const lw = lineWidth(view);
+  const pieces = bodyPaths();
+  const fill = defs.linearUser(
+    [
+      [0, skin.light],
+      [0.45, skin.base],
+      [1, skin.shade],
+    ],
+    230,
+    300,
+    530,
+    420,
+  );
+  const clip = defs.clipRaw(pieces.map((d) => path(d)).join(''));
+  const shade = g(
+    // shadow under the chin, on the far side of the trunk and down the far edge of each limb
+    defs.glow(375, 336, 45.9, 21.6, skin.shadow, 0.55) +
+      defs.glow(452, 540, 35.1, 162, skin.shadow, 0.3) +
+      defs.glow(424, 980, 18.9, 297, skin.shadow, 0.25) +
+      defs.glow(520, 560, 13.5, 216, skin.shadow, 0.25) +
+      defs.glow(242, 560, 10.8, 202.5, skin.shadow, 0.18) +
+      // one soft highlight on the near shoulder and thigh
+      defs.glow(318, 395, 40.5, 18.9, '#FFFFFF', 0.5) +
+      defs.glow(338, 780, 16.2, 94.5, '#FFFFFF', 0.35),
+    { 'clip-path': clip },
+  );
+  const detail = { fill: 'none', stroke: skin.line, 'stroke-width': lw * 0.7, 'stroke-linecap': 'round' };
+  const faint = { ...detail, opacity: 0.55 };
+  const details =
+    // collarbones
+    path('M356 380Q340 386 322 384', faint) +
+    path('M394 380Q410 386 428 384', faint) +
+    // armpit creases where the arms leave the trunk
+    path('M466 437Q463 446 462 456', detail) +
+    path('M284 437Q287 446 288 456', detail) +
+    // navel
+    path('M372 566Q375 571 378 566', faint) +
+    // knees
+    path('M404 900Q412 906 418 900', faint) +
+    path('M346 900Q338 906 332 900', faint) +
+    // fingers
+    path('M533 736Q536 748 534 756', faint) +
+    path('M217 736Q214 748 216 756', faint) +
+    // toes
+    path('M394 1238Q396 1246 394 1250', faint) +
+    path('M356 1238Q354 1246 356 1250', faint);
+  return united(pieces, fill, skin.line, lw) + shade + details;
+}
+
+/** Right half of the tube top, centre top to centre bottom. */
+const TUBE_HALF: readonly Pt[] = [
+  [375, 441],
+  [396, 429],
+  [421, 424],
+  [446, 427],
+  [467, 436],
+  [465, 462],
+  [458, 494],
+  [420, 501],
+  [375, 503],
+];
+
+/** The blush-pink tube top with a little bow. */
+export function tubeTop(defs: Defs, view: View): string {
+  const lw = lineWidth(view);
+  const shape = symmetric(TUBE_HALF, AXIS, 0.8);
+  const fill = defs.linear([
+    [0, under.light],
+    [0.5, under.base],
+    [1, under.shade],
+  ]);
+  const clip = defs.clip(shape);
+  return (
+    path(shape, { fill, stroke: under.line, 'stroke-width': lw, 'stroke-linejoin': 'round' }) +
+    g(
+      defs.glow(330, 450, 35.1, 13.5, '#FFFFFF', 0.6) +
+        defs.glow(450, 480, 24.3, 40.5, under.shade, 0.8) +
+        // ruched lines across the band
+        path('M292 470Q375 478 458 470M296 486Q375 494 455 486', {
+          fill: 'none',
+          stroke: under.shade,
+          'stroke-width': lw * 0.8,
+          'stroke-linecap': 'round',
+        }),
+      { 'clip-path': clip },
+    ) +
+    bow(defs, 375, 446, 1, lw)
+  );
+}
+
+/** A small ribbon bow centred at (x, y). */
+function bow(defs: Defs, x: number, y: number, size: number, lw: number): string {
+  const s = size;
+  const fill = defs.linear([
+    [0, '#F7AFC0'],
+    [1, under.bow],
+  ]);
+  const wing = (dir: number): string =>
+    `M${x} ${y}C${x + dir * 10 * s} ${y - 12 * s} ${x + dir * 20 * s} ${y - 9 * s} ${x + dir * 19 * s} ${y}` +
+    `C${x + dir * 20 * s} ${y + 9 * s} ${x + dir * 10 * s} ${y + 10 * s} ${x} ${y}Z`;
+  const a = { fill, stroke: under.line, 'stroke-width': lw * 0.8, 'stroke-linejoin': 'round' };
+  return (
+    path(`M${x - 3 * s} ${y + 2 * s}L${x - 9 * s} ${y + 16 * s}L${x - 2 * s} ${y + 13 * s}Z`, a) +
+    path(`M${x + 3 * s} ${y + 2 * s}L${x + 9 * s} ${y + 16 * s}L${x + 2 * s} ${y + 13 * s}Z`, a) +
+    path(wing(-1), a) +
+    path(wing(1), a) +
+    path(ellipse(x, y, 4 * s, 4.5 * s), a)
+  );
+}
+
+/** Right half of the safety pants, waist centre to crotch. */
+const PANTS_HALF: readonly Pt[] = [
+  [375, 598],
+  [410, 597],
+  [443, 594],
+  [455, 620],
+  [463, 650],
+  [463, 680],
+  [459, 707],
+  [420, 716],
+  [384, 722],
+  [375, 712],
+];
+
+/** Blush-pink safety shorts. */
+export function safetyPants(defs: Defs, view: View): string {
+  const lw = lineWidth(view);
+  const shape = symmetric(PANTS_HALF, AXIS, 0.7);
+  const fill = defs.linear(
+    [
+      [0, under.light],
+      [0.55, under.base],
+      [1, under.shade],
+    ],
+    0,
+    0,
+    1,
+    0.4,
+  );
+  const clip = defs.clip(shape);
+  return (
+    path(shape, { fill, stroke: under.line, 'stroke-width': lw, 'stroke-linejoin': 'round' }) +
+    g(
+      path('M300 612Q375 618 450 612', { fill: 'none', stroke: under.shade, 'stroke-width': lw * 1.6 }) +
+        defs.glow(325, 650, 24.3, 40.5, '#FFFFFF', 0.5) +
+        path('M375 650Q377 690 375 712', {
+          fill: 'none',
+          stroke: under.line,
+          'stroke-width': lw * 0.6,
+          opacity: 0.6,
+        }),
+      { 'clip-path': clip },
+    )
+  );
+}
+
+/** Right half of the default suit's bodice: sweetheart neckline, pointed waist. */
+const BODICE_HALF: readonly Pt[] = [
+  [375, 440],
+  [395, 424],
+  [421, 418],
+  [447, 422],
+  [469, 436],
+  [466, 464],
+  [459, 498],
+  [446, 530],
+  [437, 556],
+  [440, 578],
+  [410, 584],
+  [375, 596],
+];
+
+/** The default suit's top ("new-原始套装上"): a plain pearl satin bodice on thin straps. */
+export function defaultSuitTop(defs: Defs, view: View): string {
+  const lw = lineWidth(view);
+  const shape = symmetric(BODICE_HALF, AXIS, 0.85);
+  const fill = defs.linearUser(
+    [
+      [0, satin.light],
+      [0.45, satin.base],
+      [1, satin.shade],
+    ],
+    290,
+    420,
+    470,
+    600,
+  );
+  const clip = defs.clip(shape);
+  const strap = (dir: number): string => {
+    const x = (v: number): number => AXIS + dir * v;
+    return path(`M${x(60)} 424Q${x(66)} 398 ${x(74)} 376`, {
+      fill: 'none',
+      stroke: satin.line,
+      'stroke-width': lw * 2.6,
+      'stroke-linecap': 'round',
+    });
+  };
+  const strapFill = (dir: number): string => {
+    const x = (v: number): number => AXIS + dir * v;
+    return path(`M${x(60)} 424Q${x(66)} 398 ${x(74)} 376`, {
+      fill: 'none',
+      stroke: satin.base,
+      'stroke-width': lw * 1.1,
+      'stroke-linecap': 'round',
+    });
+  };
+  const seams = { fill: 'none', stroke: satin.deep, 'stroke-width': lw * 0.7, 'stroke-linecap': 'round' };
+  const pearls = [340, 357, 375, 393, 410]
+    .map((x, i) => {
+      const y = [428, 433, 440, 433, 428][i];
+      return path(ellipse(x, y + 4, 3.2, 3.2), {
+        fill: '#FFFFFF',
+        stroke: satin.line,
+        'stroke-width': lw * 0.45,
+      });
+    })
+    .join('');
+  return (
+    strap(-1) +
+    strap(1) +
+    strapFill(-1) +
+    strapFill(1) +
+    path(shape, { fill, stroke: satin.line, 'stroke-width': lw, 'stroke-linejoin': 'round' }) +
+    g(
+      path('M345 446Q338 510 352 588', seams) +
+        path('M405 446Q412 510 398 588', seams) +
+        defs.glow(322, 470, 16.2, 54, '#FFFFFF', 0.85) +
+        defs.glow(452, 500, 18.9, 67.5, satin.deep, 0.7),
+      { 'clip-path': clip },
+    ) +
+    pearls
+  );
+}
+
+/** Right half of the default suit's skirt: waist to hem. */
+const SKIRT_HALF: readonly Pt[] = [
+  [375, 544],
+  [436, 544],
+  [458, 600],
+  [486, 700],
+  [520, 820],
+  [552, 950],
+  [578, 1080],
+  [594, 1180],
+  [600, 1226],
+  [566, 1240],
+  [528, 1233],
+  [488, 1243],
+  [440, 1236],
+  [404, 1245],
+  [375, 1240],
+];
+
+/** The default suit's bottom ("new-原始套装下"): a plain pearl A-line skirt to the floor. */
+export function defaultSuitBottom(defs: Defs, view: View): string {
+  const lw = lineWidth(view);
+  const shape = symmetric(SKIRT_HALF, AXIS, 0.8);
+  const fill = defs.linearUser(
+    [
+      [0, satin.light],
+      [0.5, satin.base],
+      [1, satin.shade],
+    ],
+    160,
+    600,
+    620,
+    1100,
+  );
+  const clip = defs.clip(shape);
+  const fold = (x0: number, x1: number): string =>
+    path(`M${x0} 600Q${(x0 + x1) / 2 + 6} 900 ${x1} 1232`, {
+      fill: 'none',
+      stroke: satin.deep,
+      'stroke-width': lw * 0.8,
+      'stroke-linecap': 'round',
+      opacity: 0.8,
+    });
+  return (
+    path(shape, { fill, stroke: satin.line, 'stroke-width': lw, 'stroke-linejoin': 'round' }) +
+    g(
+      // soft folds: light on the near side, lavender shade in the hollows
+      defs.glow(300, 950, 45.9, 405, '#FFFFFF', 0.8) +
+        defs.glow(420, 980, 35.1, 378, '#FFFFFF', 0.45) +
+        defs.glow(350, 1000, 24.3, 351, satin.shade, 0.8) +
+        defs.glow(480, 1000, 40.5, 378, satin.shade, 0.9) +
+        defs.glow(560, 1050, 40.5, 297, satin.deep, 0.6) +
+        fold(350, 330) +
+        fold(398, 440) +
+        fold(330, 240) +
+        fold(420, 520),
+      { 'clip-path': clip },
+    ) +
+    path(
+      smooth(
+        [
+          [318, 556],
+          [375, 560],
+          [432, 556],
+        ],
+        false,
+      ),
+      { fill: 'none', stroke: satin.line, 'stroke-width': lw * 0.6, opacity: 0.5 },
+    )
+  );
+}
