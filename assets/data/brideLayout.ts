@@ -427,13 +427,13 @@ export const full: BrideFraming = {
     bust: { x: 0, y: 190, width: 180, height: 30 },
     waist: { x: 0, y: 100, width: 120, height: 30 },
     hips: { x: 0, y: 15, width: 190, height: 30 },
-    legs: { x: 0, y: -290, width: 110, height: 540 },
+    legs: { x: 0, y: -320, width: 110, height: 540 },
     // hands and wrists (left and right as seen on the screen)
-    handLeft: { x: -146, y: -65, width: 50, height: 90 },
-    handRight: { x: 146, y: -65, width: 50, height: 90 },
-    wristLeft: { x: -140, y: -25, width: 40, height: 30 },
-    wristRight: { x: 140, y: -25, width: 40, height: 30 },
-    feet: { x: 0, y: -570, width: 100, height: 80 },
+    handLeft: { x: -156, y: -62, width: 50, height: 100 },
+    handRight: { x: 156, y: -62, width: 50, height: 100 },
+    wristLeft: { x: -146, y: -22, width: 40, height: 30 },
+    wristRight: { x: 146, y: -22, width: 40, height: 30 },
+    feet: { x: 0, y: -566, width: 90, height: 80 },
   },
 };
 

@@ -81,18 +81,25 @@ const ARM_RIGHT: readonly Pt[] = [
 const HAND_RIGHT: readonly Pt[] = [
   [513, 664],
   [539, 664],
-  [546, 688],
-  [549, 714],
-  [547, 738],
-  [540, 755],
-  [531, 760],
-  [524, 752],
-  [521, 736],
-  [518, 722],
-  [510, 718],
-  [506, 704],
-  [509, 690],
-  [512, 677],
+  [545, 686],
+  [549, 710],
+  [548, 734],
+  [542, 752],
+  [533, 759],
+  [524, 754],
+  [520, 738],
+  [517, 716],
+  [513, 692],
+];
+
+/** The right thumb, lying in front of the hand towards the body. */
+const THUMB_RIGHT: readonly Pt[] = [
+  [516, 684],
+  [509, 700],
+  [508, 716],
+  [513, 726],
+  [520, 722],
+  [522, 704],
 ];
 
 /** The skin pieces of the body as path data, back to front. */
@@ -103,6 +110,8 @@ export function bodyPaths(): string[] {
     smooth(ARM_RIGHT, true),
     smooth(flip(HAND_RIGHT), true),
     smooth(HAND_RIGHT, true),
+    smooth(flip(THUMB_RIGHT), true),
+    smooth(THUMB_RIGHT, true),
   ];
 }
 
@@ -160,9 +169,11 @@ export function bodySkin(defs: Defs, view: View): string {
     // knees
     path('M404 900Q412 906 418 900', faint) +
     path('M346 900Q338 906 332 900', faint) +
-    // fingers
-    path('M533 736Q536 748 534 756', faint) +
-    path('M217 736Q214 748 216 756', faint) +
+    // the thumbs' edges and a finger line
+    path('M521 704Q522 716 517 725', detail) +
+    path('M229 704Q228 716 233 725', detail) +
+    path('M534 734Q538 746 536 756', faint) +
+    path('M216 734Q212 746 214 756', faint) +
     // toes
     path('M394 1238Q396 1246 394 1250', faint) +
     path('M356 1238Q354 1246 356 1250', faint);
@@ -234,13 +245,13 @@ function bow(defs: Defs, x: number, y: number, size: number, lw: number): string
 const PANTS_HALF: readonly Pt[] = [
   [375, 598],
   [410, 597],
-  [443, 594],
-  [455, 620],
-  [463, 650],
-  [463, 680],
-  [459, 707],
-  [420, 716],
-  [384, 722],
+  [446, 594],
+  [460, 620],
+  [469, 648],
+  [469, 680],
+  [463, 708],
+  [424, 716],
+  [386, 722],
   [375, 712],
 ];
 
@@ -389,13 +400,14 @@ export function defaultSuitBottom(defs: Defs, view: View): string {
     1100,
   );
   const clip = defs.clip(shape);
-  const fold = (x0: number, x1: number): string =>
-    path(`M${x0} 600Q${(x0 + x1) / 2 + 6} 900 ${x1} 1232`, {
+  // folds start at different heights and swing gently towards the hem
+  const fold = (x0: number, y0: number, x1: number, bend: number): string =>
+    path(`M${x0} ${y0}C${x0 + bend} ${y0 + 220} ${x1 - bend} 1000 ${x1} 1236`, {
       fill: 'none',
       stroke: satin.deep,
       'stroke-width': lw * 0.8,
       'stroke-linecap': 'round',
-      opacity: 0.8,
+      opacity: 0.55,
     });
   return (
     path(shape, { fill, stroke: satin.line, 'stroke-width': lw, 'stroke-linejoin': 'round' }) +
@@ -406,10 +418,13 @@ export function defaultSuitBottom(defs: Defs, view: View): string {
         defs.glow(350, 1000, 24.3, 351, satin.shade, 0.8) +
         defs.glow(480, 1000, 40.5, 378, satin.shade, 0.9) +
         defs.glow(560, 1050, 40.5, 297, satin.deep, 0.6) +
-        fold(350, 330) +
-        fold(398, 440) +
-        fold(330, 240) +
-        fold(420, 520),
+        fold(352, 640, 318, 8) +
+        fold(400, 660, 446, -10) +
+        fold(334, 760, 236, 14) +
+        fold(424, 740, 526, -12) +
+        fold(375, 820, 380, 6) +
+        // the bodice's soft shadow on the skirt's top
+        defs.glow(375, 566, 80, 22, satin.shade, 0.9),
       { 'clip-path': clip },
     ) +
     path(

@@ -87,8 +87,8 @@ export function faceSilhouette(): string {
 
 /** Centres of the eyes (portrait stage space). */
 export const EYE_CENTRES: readonly Pt[] = [
-  [272, 470],
-  [478, 470],
+  [277, 470],
+  [473, 470],
 ];
 
 const EYE_WHITE: readonly Pt[] = [
@@ -105,7 +105,7 @@ const EYE_WHITE: readonly Pt[] = [
 ];
 
 const LID_TOP: readonly Pt[] = [
-  [-64, 8],
+  [-60, -2],
   [-52, -31],
   [-19, -57],
   [20, -59],
@@ -119,7 +119,7 @@ const LID_BOTTOM: readonly Pt[] = [
   [18, -47],
   [-18, -45],
   [-46, -25],
-  [-57, 10],
+  [-56, -2],
 ];
 
 /** Eye scale against the drawing's base numbers. */
@@ -162,13 +162,13 @@ function oneEye(defs: Defs, cx: number, cy: number, flip: boolean): string {
   const lashFlicks: Pt[][] = [
     [
       [52, -42],
-      [62, -54],
-      [72, -60],
+      [60, -53],
+      [68, -58],
     ],
     [
       [62, -32],
-      [76, -42],
-      [88, -45],
+      [73, -40],
+      [82, -42],
     ],
   ];
   const lashes = lashFlicks

@@ -21,7 +21,7 @@ function laceHeart(defs: Defs, cx: number, cy: number, w: number): string {
   const pts: Array<[number, number]> = [];
   for (let i = 0; i < 48; i++) {
     // no scallops crowding into the heart's top dip and bottom point
-    if (i < 2 || i > 46 || (i > 21 && i < 27)) continue;
+    if (i < 2 || i > 46 || (i > 19 && i < 29)) continue;
     const t = (i / 48) * Math.PI * 2;
     const x = 16 * Math.sin(t) ** 3;
     const y = -(13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t));
