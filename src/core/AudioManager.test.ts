@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../testing';
 import type { AudioManager } from './AudioManager';
-import { coreGame } from './testing/coreGame';
 
 /** A menu with a draggable area whose moves play a held sound, as the tools do. */
-function withDrag(kind: number, index: number) {
-  const g = coreGame({ scene: 'MainMenu' });
+async function withDrag(kind: number, index: number) {
+  const g = await createHeadlessGame({ scene: 'MainMenu' });
   g.step(0.1);
   const am = g.gm.audioManager as AudioManager;
   const area = g.engine.director.find('Canvas/click')!;
@@ -12,13 +12,9 @@ function withDrag(kind: number, index: number) {
   return { g, am };
 }
 
-afterEach(() => {
-  coreGame().sim?.uninstall();
-});
-
 describe('audio service', () => {
-  it('is reachable from the game state while its scene runs, and gone with the scene', () => {
-    const g = coreGame({ scene: 'MainMenu' });
+  it('is reachable from the game state while its scene runs, and gone with the scene', async () => {
+    const g = await createHeadlessGame({ scene: 'MainMenu' });
     g.step(0.1);
     const am = g.gm.audioManager as AudioManager;
     expect(am?.node.name).toBe('audioManager');
@@ -27,8 +23,8 @@ describe('audio service', () => {
     expect(g.gm.audioManager).not.toBe(am);
   });
 
-  it('a held sound dragged for seconds is one continuous sound that ends with the drag', () => {
-    const { g, am } = withDrag(1, 4);
+  it('a held sound dragged for seconds is one continuous sound that ends with the drag', async () => {
+    const { g, am } = await withDrag(1, 4);
     const points: Array<[number, number]> = [];
     for (let i = 0; i < 240; i++) points.push([375 + 100 * Math.sin(i / 10), 700 + i]);
     const loopsDuring: number[] = [];
@@ -51,8 +47,8 @@ describe('audio service', () => {
     expect(g.sounds().filter((s) => s.hold)).toHaveLength(2);
   });
 
-  it('StopSound ends a held sound at once; the next move starts it again', () => {
-    const { g, am } = withDrag(1, 3);
+  it('StopSound ends a held sound at once; the next move starts it again', async () => {
+    const { g, am } = await withDrag(1, 3);
     g.touch('start', 375, 700);
     g.touch('move', 380, 710);
     g.touch('move', 390, 720);
@@ -66,8 +62,8 @@ describe('audio service', () => {
     expect(am.isHeld(1, 3)).toBe(false);
   });
 
-  it('a held sound stops when its scene ends', () => {
-    const { g, am } = withDrag(1, 5);
+  it('a held sound stops when its scene ends', async () => {
+    const { g, am } = await withDrag(1, 5);
     g.touch('start', 375, 700);
     g.touch('move', 380, 710);
     expect(g.engine.audio.playingLoops.size).toBe(1);
@@ -77,8 +73,8 @@ describe('audio service', () => {
     expect(g.engine.audio.playingLoops.size).toBe(0);
   });
 
-  it('one-shot sounds are logged on every call; an id without a clip plays nothing and says nothing', () => {
-    const g = coreGame({ scene: 'MainMenu' });
+  it('one-shot sounds are logged on every call; an id without a clip plays nothing and says nothing', async () => {
+    const g = await createHeadlessGame({ scene: 'MainMenu' });
     g.step(0.1);
     const am = g.gm.audioManager as AudioManager;
     const played = g.engine.audio.played.length;

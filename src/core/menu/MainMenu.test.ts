@@ -1,23 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Button } from '../../engine';
-import type { CoreGameOptions } from '../testing/coreGame';
-import { coreGame } from '../testing/coreGame';
+import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
 
 /** Boots and runs until the main menu has started (its first frame). */
-function menu(options: CoreGameOptions = {}) {
-  const g = coreGame(options);
+async function menu(options: HeadlessOptions = {}): Promise<GameDriver> {
+  const g = await createHeadlessGame(options);
   for (let i = 0; i < 200 && g.sceneName() !== 'MainMenu'; i++) g.step(1 / 60);
   g.step(1 / 60);
   return g;
 }
 
-afterEach(() => {
-  coreGame().sim?.uninstall();
-});
-
 describe('main menu music', () => {
-  it('first run: music starts 0.3 s after the menu starts, off-mark hidden', () => {
-    const g = menu();
+  it('first run: music starts 0.3 s after the menu starts, off-mark hidden', async () => {
+    const g = await menu();
     expect(g.find('Canvas/btnAudio/image2')?.active).toBe(false);
     g.step(0.25);
     expect(g.music().playing).toBe(false);
@@ -28,8 +23,8 @@ describe('main menu music', () => {
     expect(g.storage.get('AudioFlag')).toBeNull();
   });
 
-  it('switched off and restarted: no music, off-mark shown; switching on stores 2 and starts it', () => {
-    const g = menu({ storage: { AudioFlag: '1' } });
+  it('switched off and restarted: no music, off-mark shown; switching on stores 2 and starts it', async () => {
+    const g = await menu({ storage: { AudioFlag: '1' } });
     g.step(1);
     expect(g.gm.audioOn).toBe(false);
     expect(g.music().playing).toBe(false);
@@ -46,8 +41,8 @@ describe('main menu music', () => {
     expect(g.music().playing).toBe(true);
   });
 
-  it('switching off clicks, stores 1, shows the mark and pauses; on again resumes the same channel', () => {
-    const g = menu();
+  it('switching off clicks, stores 1, shows the mark and pauses; on again resumes the same channel', async () => {
+    const g = await menu();
     g.step(0.5);
     const channel = g.gm.bgMusicChannel;
     g.tap('Canvas/btnAudio');
@@ -61,8 +56,8 @@ describe('main menu music', () => {
     expect(g.logs()).toContain('music: false');
   });
 
-  it('a switch-off before the delayed start keeps the music off', () => {
-    const g = menu();
+  it('a switch-off before the delayed start keeps the music off', async () => {
+    const g = await menu();
     g.tap('Canvas/btnAudio');
     g.step(1);
     expect(g.music().playing).toBe(false);
@@ -72,15 +67,15 @@ describe('main menu music', () => {
     ['2', true],
     ['', true],
     ['garbage', true],
-  ])('stored "AudioFlag" %j plays music: %s', (flag, playing) => {
-    const g = menu({ storage: { AudioFlag: flag } });
+  ])('stored "AudioFlag" %j plays music: %s', async (flag, playing) => {
+    const g = await menu({ storage: { AudioFlag: flag } });
     g.step(0.5);
     expect(g.music().playing).toBe(playing);
     expect(g.find('Canvas/btnAudio/image2')?.active).toBe(!playing);
   });
 
-  it('hide pauses; show resumes at volume 0.3; with music off both leave it paused', () => {
-    const g = menu();
+  it('hide pauses; show resumes at volume 0.3; with music off both leave it paused', async () => {
+    const g = await menu();
     g.step(0.5);
     g.hide();
     g.step(0.1);
@@ -98,8 +93,8 @@ describe('main menu music', () => {
 });
 
 describe('main menu buttons', () => {
-  it('Play pressed twice loads the map once, after 0.6 s with the loading overlay', () => {
-    const g = menu();
+  it('Play pressed twice loads the map once, after 0.6 s with the loading overlay', async () => {
+    const g = await menu();
     const loads: string[] = [];
     const load = g.engine.director.loadScene.bind(g.engine.director);
     g.engine.director.loadScene = (name, cb) => {
@@ -119,8 +114,8 @@ describe('main menu buttons', () => {
     expect(g.sounds().filter((s) => s.kind === 0 && s.index === 0)).toHaveLength(1);
   });
 
-  it('after Play every button is inert', () => {
-    const g = menu();
+  it('after Play every button is inert', async () => {
+    const g = await menu();
     g.tap('Canvas/btnPlay');
     g.tap('Canvas/btnAudio');
     g.tap('Canvas/btnShare');
@@ -128,23 +123,24 @@ describe('main menu buttons', () => {
     expect(g.find('Canvas/privacy')?.active).toBe(false);
   });
 
-  it('the map back button returns to the menu, which does not make the ad service again', () => {
-    const g = menu();
+  it('the map back button returns to the menu, which does not make the ad service again', async () => {
+    const g = await menu();
     const ads = g.gm.adsManager;
     expect(ads).not.toBeNull();
     g.tap('Canvas/btnPlay');
     g.step(1);
     expect(g.sceneName()).toBe('LevelSelect');
     expect(g.gm.curScene).not.toBeNull();
-    g.tap('Canvas/btnBack');
-    g.step(1);
+    const [back] = g.paths('btnBack');
+    g.tap(back!);
+    g.step(1.5);
     expect(g.sceneName()).toBe('MainMenu');
     expect(g.gm.adsManager).toBe(ads);
     expect(g.gm.curScene?.node.name).toBe('Canvas');
   });
 
-  it('the consent button opens the panel and stays inert for 0.5 s', () => {
-    const g = menu();
+  it('the consent button opens the panel and stays inert for 0.5 s', async () => {
+    const g = await menu();
     g.tap('Canvas/btnShare');
     expect(g.find('Canvas/privacy')?.activeInHierarchy).toBe(true);
     expect(g.find('Canvas/privacy/main')?.activeInHierarchy).toBe(true);
@@ -155,8 +151,8 @@ describe('main menu buttons', () => {
     expect(button.interactable).toBe(true);
   });
 
-  it('a tap on the character makes her react once, then she is back at rest', () => {
-    const g = menu();
+  it('a tap on the character makes her react once, then she is back at rest', async () => {
+    const g = await menu();
     const rest = g.find('Canvas/character')!;
     g.tap('Canvas/click');
     g.step(0.1);
@@ -169,16 +165,16 @@ describe('main menu buttons', () => {
     expect(g.sounds().filter((s) => s.kind === 1 && s.index === 6)).toHaveLength(2);
   });
 
-  it('the app-box button asks the ad loader', () => {
-    const g = menu();
+  it('the app-box button asks the ad loader', async () => {
+    const g = await menu();
     g.tap('Canvas/btnAppBox');
     expect(g.logs()).toContain('more game');
   });
 });
 
 describe('consent panel', () => {
-  it('shows each page at y = 0 with a way back; either answer closes the panel', () => {
-    const g = menu();
+  it('shows each page at y = 0 with a way back; either answer closes the panel', async () => {
+    const g = await menu();
     g.tap('Canvas/btnShare');
     const away = g.find('Canvas/privacy/yinsi')?.y;
     expect(away).toBeLessThan(-1334);
@@ -203,7 +199,7 @@ describe('consent panel', () => {
 
   it('names the customer-service address of the settings', async () => {
     const { settings } = await import('../../host/settings');
-    const g = menu();
+    const g = await menu();
     g.tap('Canvas/btnShare');
     expect(g.find('Canvas/privacy/main/dialog/service')?.text).toContain(settings.serviceMail);
     expect(g.find('Canvas/privacy/yonghu/scrollView/view/content')?.text).toContain(settings.serviceMail);
@@ -218,45 +214,49 @@ describe('main menu by host', () => {
     { host: 'wx', screen: { width: 1000, height: 1990 }, banner: false },
     { host: 'tt', screen: { width: 1000, height: 2200 }, banner: false },
     { host: 'browser', screen: { width: 1000, height: 2100 }, banner: true },
-  ] as const)('$host $screen.width×$screen.height: banner expected $banner', ({ host, screen, banner }) => {
-    const g = menu({ host, screen });
-    expect(g.gm.isShowBanner).toBe(banner);
-  });
+  ] as const)(
+    '$host $screen.width×$screen.height: banner expected $banner',
+    async ({ host, screen, banner }) => {
+      const g = await menu({ host, screen });
+      expect(g.gm.isShowBanner).toBe(banner);
+    },
+  );
 
-  it('lifts the music button by 100 outside the WeChat family, and by 90 with the share button on tall Douyin', () => {
-    const at = (o: CoreGameOptions) => {
-      const g = menu(o);
+  it('lifts the music button by 100 outside the WeChat family, and by 90 with the share button on tall Douyin', async () => {
+    const at = async (o: HeadlessOptions) => {
+      const g = await menu(o);
       return { audio: g.find('Canvas/btnAudio')!.y, share: g.find('Canvas/btnShare')!.y };
     };
-    const wx = at({ host: 'wx' });
-    expect(at({ host: 'browser' })).toEqual({ audio: wx.audio + 100, share: wx.share });
-    expect(at({ host: 'vivo' })).toEqual({ audio: wx.audio + 100, share: wx.share });
-    expect(at({ host: 'tt' })).toEqual(wx);
+    const wx = await at({ host: 'wx' });
+    expect(await at({ host: 'browser' })).toEqual({ audio: wx.audio + 100, share: wx.share });
+    expect(await at({ host: 'vivo' })).toEqual({ audio: wx.audio + 100, share: wx.share });
+    expect(await at({ host: 'tt' })).toEqual(wx);
     const tall = { width: 1000, height: 2000 };
-    const wxTall = at({ host: 'wx', screen: tall });
-    expect(at({ host: 'tt', screen: tall })).toEqual({ audio: wxTall.audio + 90, share: wxTall.share + 90 });
+    const wxTall = await at({ host: 'wx', screen: tall });
+    expect(await at({ host: 'tt', screen: tall })).toEqual({
+      audio: wxTall.audio + 90,
+      share: wxTall.share + 90,
+    });
   });
 
-  it('hides the music button on a QQ iPhone only', () => {
-    expect(menu({ host: 'qq', brand: 'iPhone' }).find('Canvas/btnAudio')?.active).toBe(false);
-    expect(menu({ host: 'qq', brand: 'HUAWEI' }).find('Canvas/btnAudio')?.active).toBe(true);
-    expect(menu({ host: 'wx', brand: 'iPhone' }).find('Canvas/btnAudio')?.active).toBe(true);
+  it('hides the music button on a QQ iPhone only', async () => {
+    expect((await menu({ host: 'qq', brand: 'iPhone' })).find('Canvas/btnAudio')?.active).toBe(false);
+    expect((await menu({ host: 'qq', brand: 'HUAWEI' })).find('Canvas/btnAudio')?.active).toBe(true);
+    expect((await menu({ host: 'wx', brand: 'iPhone' })).find('Canvas/btnAudio')?.active).toBe(true);
   });
 
-  it('offers the share menu on WeChat only', () => {
-    const wx = menu({ host: 'wx' });
+  it('offers the share menu on WeChat only', async () => {
+    const wx = await menu({ host: 'wx' });
     expect(wx.host.calls().map((c) => c.api)).toContain('showShareMenu');
-    expect(wx.sim?.shareFromMenu()).toEqual({
+    const provider = wx.host.calls().find((c) => c.api === 'onShareAppMessage')?.args[0] as () => unknown;
+    expect(provider()).toEqual({
       title: '婚礼的钟声敲响了！为冰雪公主穿上美丽的婚纱吧！',
       imageUrl: `${wx.gm.imageUrl}shareImage.png`,
     });
     expect(wx.logs()).toContain('转发');
     for (const host of ['qq', 'tt', 'browser'] as const) {
-      expect(
-        menu({ host })
-          .host.calls()
-          .map((c) => c.api),
-      ).not.toContain('showShareMenu');
+      const other = await menu({ host });
+      expect(other.host.calls().map((c) => c.api)).not.toContain('showShareMenu');
     }
   });
 });

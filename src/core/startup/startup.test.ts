@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type GameDriver } from '../../testing';
 import { SUB_PACKAGE_ATTEMPTS, SUB_PACKAGE_RETRY_DELAY } from '../SubPackageLoader';
-import { coreGame } from '../testing/coreGame';
 
-type Game = ReturnType<typeof coreGame>;
+type Game = GameDriver;
 
 const subpackageCalls = (g: Game) => g.host.calls().filter((c) => c.api === 'loadSubpackage');
 const calledNames = (g: Game) => subpackageCalls(g).map((c) => (c.args[0] as { name: string }).name);
@@ -16,13 +16,9 @@ function secondsUntil(g: Game, name: string, limit = 10): number {
   return Number.POSITIVE_INFINITY;
 }
 
-afterEach(() => {
-  coreGame().sim?.uninstall();
-});
-
 describe('start-up', () => {
-  it('goes from the splash through loading to the menu, never showing the consent dialog', () => {
-    const g = coreGame();
+  it('goes from the splash through loading to the menu, never showing the consent dialog', async () => {
+    const g = await createHeadlessGame();
     expect(g.sceneName()).toBe('SplashScene');
     expect(g.find('Canvas/privacy/main')?.active).toBe(false);
     expect(g.storage.get('isPack')).toBe('false');
@@ -44,8 +40,8 @@ describe('start-up', () => {
     { host: 'native', os: 'android', wait: 1.3 },
   ] as const)(
     'on $host ($os) loads no sub-packages and shows the menu after $wait s',
-    ({ host, os, wait }) => {
-      const g = coreGame({ host, ...(os ? { os } : {}) });
+    async ({ host, os, wait }) => {
+      const g = await createHeadlessGame({ host, ...(os ? { os } : {}) });
       g.step(1 / 60);
       expect(g.sceneName()).toBe('LoadingScene');
       const t = secondsUntil(g, 'MainMenu');
@@ -58,8 +54,8 @@ describe('start-up', () => {
 
   it.each(['wx', 'qq', 'vivo', 'oppo', 'xiaomi'] as const)(
     'on %s asks for the four sub-packages at once',
-    (host) => {
-      const g = coreGame({ host, os: 'ios' });
+    async (host) => {
+      const g = await createHeadlessGame({ host, os: 'ios' });
       g.step(1 / 60);
       expect(calledNames(g)).toEqual(['res', 'texture', 'dragbone', 'sound']);
       expect(g.gm.names).toEqual(['res', 'texture', 'dragbone', 'sound']);
@@ -67,8 +63,8 @@ describe('start-up', () => {
     },
   );
 
-  it('opens the menu at the first poll after the fourth success, whatever their order', () => {
-    const g = coreGame({ host: 'wx', os: 'ios' });
+  it('opens the menu at the first poll after the fourth success, whatever their order', async () => {
+    const g = await createHeadlessGame({ host: 'wx', os: 'ios' });
     // res arrives last, at 1.0 s; the others earlier and out of order.
     for (const delay of [1.0, 0.4, 0.2, 0.7]) g.host.script('loadSubpackage', 'ok', { delay });
     g.step(1 / 60);
@@ -86,8 +82,8 @@ describe('start-up', () => {
     expect(g.logs()).toContain('分包res 加载成功');
   });
 
-  it('retries a failed sub-package, then offers the player to try again', () => {
-    const g = coreGame({ host: 'qq', os: 'ios' });
+  it('retries a failed sub-package, then offers the player to try again', async () => {
+    const g = await createHeadlessGame({ host: 'qq', os: 'ios' });
     const loadScene = () => g.find('Canvas/retry');
     g.host.script('loadSubpackage', 'ok', { times: 3, delay: 0.1 });
     g.host.script('loadSubpackage', 'fail', { times: SUB_PACKAGE_ATTEMPTS, delay: 0.1 });
@@ -111,23 +107,27 @@ describe('start-up', () => {
     expect(g.gm.count).toBe(4);
   });
 
-  it('goes on without sub-packages on a host that cannot download them', () => {
-    const g = coreGame({ host: 'wx', os: 'ios' });
+  it('goes on without sub-packages on a host that cannot download them', async () => {
+    const g = await createHeadlessGame({ host: 'wx', os: 'ios' });
     // An old base library: the operation does not exist.
     delete (globalThis as { wx?: { loadSubpackage?: unknown } }).wx!.loadSubpackage;
     expect(secondsUntil(g, 'MainMenu')).toBeLessThan(1);
     expect(g.logs().some((l) => l.startsWith('loadSubpackage is not offered'))).toBe(true);
   });
 
-  it('keeps going when storage throws', () => {
-    const g = coreGame({ brokenStorage: true });
+  it('keeps going when storage throws', async () => {
+    const g = await createHeadlessGame();
+    const fail = () => {
+      throw new Error('quota exceeded');
+    };
+    g.engine.setStorage({ getItem: fail, setItem: fail, removeItem: fail });
     expect(secondsUntil(g, 'MainMenu')).toBeLessThan(1);
     g.step(0.5);
     expect(g.music().playing).toBe(true);
   });
 
-  it('starts analytics once per run', () => {
-    const g = coreGame({ host: 'wx' });
+  it('starts analytics once per run', async () => {
+    const g = await createHeadlessGame({ host: 'wx' });
     g.step(1 / 60);
     expect(g.gm.Started).toBe(true);
     expect(g.logs().filter((l) => l === 'MTA初始化完成')).toHaveLength(1);
