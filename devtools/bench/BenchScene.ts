@@ -1,4 +1,4 @@
-import { Component, type NodeData, type SceneData, registerComponent } from '../../src/engine';
+import { Component, type NodeData, registerComponent, type SceneData } from '../../src/engine';
 
 /** Keeps every node of the benchmark moving, so each frame has real transform work. */
 export class BenchMover extends Component {
@@ -29,10 +29,18 @@ function columns(): NodeData[] {
         width: 12,
         height: 12,
         color: COLORS[(c + k) % COLORS.length],
-        components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } }],
+        components: [
+          { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
+        ],
       });
     }
-    out.push({ name: `col${c}`, x: -340 + (c % 8) * 97, y: -560 + Math.floor(c / 8) * 260, components: [{ type: 'BenchMover' }], children: kids });
+    out.push({
+      name: `col${c}`,
+      x: -340 + (c % 8) * 97,
+      y: -560 + Math.floor(c / 8) * 260,
+      components: [{ type: 'BenchMover' }],
+      children: kids,
+    });
   }
   return out;
 }
@@ -44,7 +52,10 @@ export const Bench2000Scene: SceneData = {
     {
       name: 'Canvas',
       components: [{ type: 'Canvas' }],
-      children: [{ name: 'Main Camera', components: [{ type: 'Camera', props: { backgroundColor: '#FFF8EE' } }] }, ...columns()],
+      children: [
+        { name: 'Main Camera', components: [{ type: 'Camera', props: { backgroundColor: '#FFF8EE' } }] },
+        ...columns(),
+      ],
     },
   ],
 };

@@ -11,14 +11,21 @@ import { preview } from 'vite';
 import { launchChromium } from '../browser.mjs';
 
 export function report(bench, value, unit) {
-  const shown = unit === 'bytes' ? `${(value / 1024).toFixed(1)} KiB` : unit === 'ms' ? `${value.toFixed(3)} ms` : value.toFixed(3);
+  const shown =
+    unit === 'bytes'
+      ? `${(value / 1024).toFixed(1)} KiB`
+      : unit === 'ms'
+        ? `${value.toFixed(3)} ms`
+        : value.toFixed(3);
   console.log(`${bench.padEnd(36)} ${shown}`);
   console.log(JSON.stringify({ bench, value: Number(value.toFixed(4)), unit }));
 }
 
 const only = process.argv[2];
 spawnSync(process.execPath, ['tools/prebuild.mjs'], { stdio: 'inherit' });
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], {
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Bundle size: every JavaScript file of the build.
@@ -60,7 +67,9 @@ try {
     report('tick-2000-nodes', perFrame, 'ms');
     await page.close();
   }
-  const extra = readdirSync('tools/bench').filter((f) => f.endsWith('.bench.mjs')).sort();
+  const extra = readdirSync('tools/bench')
+    .filter((f) => f.endsWith('.bench.mjs'))
+    .sort();
   for (const f of extra) {
     if (only && !f.startsWith(only)) continue;
     const mod = await import(`./${f}`);
