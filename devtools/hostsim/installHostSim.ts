@@ -28,9 +28,14 @@ export interface HostSim {
   uninstall(): void;
 }
 
-const GLOBAL_KEYS = ['wx', 'qq', 'tt', 'qg', 'nativeBridge'] as const satisfies ReadonlyArray<
-  keyof HostGlobals
->;
+const GLOBAL_KEYS = [
+  'wx',
+  'qq',
+  'tt',
+  'qg',
+  'nativeBridge',
+  'analyticsMonitor',
+] as const satisfies ReadonlyArray<keyof HostGlobals>;
 
 /**
  * Install the simulated host chosen by `options` on globalThis and report its platform kind,
@@ -67,6 +72,9 @@ export function installHostSim(options: HostSimOptions, clock: Clock): HostSim {
   } else {
     scope.nativeBridge = createNativeShellSim(ctx);
   }
+
+  // Analytics calls show in the call panel as "mta.App.init", "mta.Page.init" and "mta.stat".
+  scope.analyticsMonitor = { record: (api: string, args: unknown[]) => ctx.record(api, args) };
 
   configureSys({
     platform: facts.platform,

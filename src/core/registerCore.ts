@@ -1,16 +1,22 @@
 import { audioManagerPrefab } from '../../assets/prefabs/audioManager';
 import { privacy1Prefab, privacyPrefab } from '../../assets/prefabs/consent';
+import { levelClickPrefab } from '../../assets/prefabs/levelClick';
+import { ACTIVITY_STUBS } from '../../assets/scenes/activityStubs';
 import { LevelSelect } from '../../assets/scenes/LevelSelect';
 import { LoadingScene } from '../../assets/scenes/LoadingScene';
 import { MainMenu } from '../../assets/scenes/MainMenu';
 import { SplashScene } from '../../assets/scenes/SplashScene';
 import { engine, registerPrefab } from '../engine';
+import { installHostServices } from './hostServices';
 // Each component module registers its class under its scene-data name when imported.
 import './AudioManager';
 import './CoverScreen';
 import './menu/Click';
+import './map/ActivityStub';
+import './map/LevelItem';
+import './map/LevelSelect';
+import './map/ScrollView_BG';
 import './menu/IdleSway';
-import './menu/LevelSelectStub';
 import './menu/MainMenu';
 import './menu/privacy1';
 import './Spin';
@@ -21,16 +27,20 @@ import './startup/privacy';
 export const FIRST_SCENE = 'SplashScene';
 
 /**
- * Registers the core's components, prefabs and scenes: start-up, the main menu and, until the
- * map registers the real one, a plain `LevelSelect` with a back button.
+ * Registers the core's components, prefabs and scenes: start-up, the main menu, the map and,
+ * until the activities register theirs, plain activity scenes with a back button. Plugs the host
+ * services (ads, rewards, analytics) into the game.
  */
 export function registerCore(): void {
+  installHostServices();
   registerPrefab(audioManagerPrefab);
+  registerPrefab(levelClickPrefab);
   registerPrefab(privacyPrefab);
   registerPrefab(privacy1Prefab);
   const director = engine().director;
   director.register(SplashScene);
   director.register(LoadingScene);
   director.register(MainMenu);
-  if (!director.has('LevelSelect')) director.register(LevelSelect);
+  director.register(LevelSelect);
+  for (const stub of ACTIVITY_STUBS) if (!director.has(stub.name)) director.register(stub);
 }

@@ -1,4 +1,5 @@
 import type {
+  AnalyticsMonitor,
   HostCanvas,
   HostEventTarget,
   HostGlobals,
@@ -123,4 +124,9 @@ export function hostDocument(): HostEventTarget {
   if (typeof document !== 'undefined') return document;
   standInDocument ??= new EventTarget();
   return standInDocument;
+}
+
+/** The simulator's monitor of analytics calls, when one is installed (development only). */
+export function analyticsMonitor(): AnalyticsMonitor | undefined {
+  return scope().analyticsMonitor ?? undefined;
 }

@@ -58,11 +58,16 @@ export const settings = {
   opVid: setting('OP_VID', '100002'),
   opBoxid: setting('OP_BOXID', '100003'),
   opYsid: setting('OP_YSID', '100004'),
+  /** vivo rewarded video: 32 hex digits (vivo's quick games unlock with a video too). */
+  vivoVid: setting('VIVO_VID', '9abcdef0123456789abcdef012345678'),
 
-  /** Analytics account: two 9-digit numbers written as text, and the service endpoint. */
+  /**
+   * Analytics account: two 9-digit numbers written as text, and the service endpoint. Without
+   * an endpoint (the default) events are only queued, never sent.
+   */
   analyticsAppId: setting('ANALYTICS_APP_ID', '500000001'),
   analyticsEventId: setting('ANALYTICS_EVENT_ID', '500000002'),
-  analyticsApiBase: setting('ANALYTICS_API_BASE', 'https://analytics.example.com/stat/'),
+  analyticsApiBase: setting('ANALYTICS_API_BASE', ''),
 
   /** Java classes of the native shell: its main activity and its ad bridge (slash-separated). */
   nativeActivityClass: setting('NATIVE_ACTIVITY_CLASS', 'com/lumora/bride/AppActivity'),

@@ -491,6 +491,14 @@ export interface NativeBridge {
   onShow(listener: Listener): void;
 }
 
+/**
+ * A development monitor that sees every analytics call the game makes (the host simulator
+ * installs one so the calls show in its call panel; real hosts have none).
+ */
+export interface AnalyticsMonitor {
+  record(api: string, args: unknown[]): void;
+}
+
 /** The globals through which the hosts are reached. Only src/host reads them. */
 export interface HostGlobals {
   wx?: WxLike;
@@ -500,4 +508,6 @@ export interface HostGlobals {
   nativeBridge?: NativeBridge;
   /** The game's hook that the native shell calls when a rewarded video was watched. */
   videoSuccess?: () => void;
+  /** Development only: the simulator's view of analytics calls. */
+  analyticsMonitor?: AnalyticsMonitor;
 }

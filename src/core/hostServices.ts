@@ -1,0 +1,16 @@
+import { AdMananger, AdsManager, installAdGameLink } from '../host/ads';
+import { mta_analysis } from '../host/analytics';
+import { installAds } from './adSeam';
+import { installAnalytics } from './analytics';
+import { GameManager } from './GameManager';
+import { grantReward } from './reward';
+
+/**
+ * Plugs the host services into the game: the ads learn the host code and where rewards go,
+ * the menu's ad seam makes the real ad service and loaders, and analytics is our client.
+ */
+export function installHostServices(): void {
+  installAdGameLink({ channel: () => GameManager.instance.channel, grantReward });
+  installAds({ createService: () => new AdsManager(), createLoader: () => new AdMananger() });
+  installAnalytics(mta_analysis);
+}
