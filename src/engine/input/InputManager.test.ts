@@ -132,3 +132,19 @@ describe('hit testing', () => {
     expect(got).toEqual(['far:touchstart', 'far:touchend']);
   });
 });
+
+describe('touches whose node goes away', () => {
+  it('end for the ancestors that are left when the touched node is deactivated mid-touch', () => {
+    const { engine, find } = runScene([
+      { name: 'root', width: 750, height: 1334, children: [{ name: 'tool', width: 100, height: 100 }] },
+    ]);
+    const got = recorder(['Canvas/root', 'Canvas/root/tool'], find);
+    engine.input.push('start', 375, 667, 0);
+    engine.input.flush();
+    find('Canvas/root/tool').active = false;
+    engine.input.push('move', 380, 667, 0);
+    engine.input.push('end', 380, 667, 0);
+    engine.input.flush();
+    expect(got).toEqual(['tool:touchstart', 'root:touchstart', 'root:touchend']);
+  });
+});

@@ -71,6 +71,13 @@ export class InputManager {
 
   /** Sends one phase of a touch through the capture and bubble paths of its target. */
   dispatch(phase: TouchPhase, touch: Touch, target: Node | null = touch.target, simulate = false): void {
+    // A touch whose node went away mid-touch still ends for the ancestors that are left, so
+    // that whatever they started for it (a held sound, a drag) can finish.
+    if (target && !alive(target) && (phase === 'end' || phase === 'cancel')) {
+      let p: Node | null = target.parent;
+      while (p && !alive(p)) p = p.parent;
+      target = p;
+    }
     if (!target || !alive(target)) return;
     const ev = new EventTouch(TOUCH_EVENT[phase], touch, target);
     ev.simulate = simulate;

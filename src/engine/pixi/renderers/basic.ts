@@ -1,4 +1,4 @@
-import { NineSliceSprite, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
+import { CanvasTextMetrics, NineSliceSprite, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
 import { Label } from '../../components/Label';
 import { Sprite } from '../../components/Sprite';
 import type { Node } from '../../scene/Node';
@@ -48,6 +48,12 @@ registerRenderer(Sprite, {
     (view.parts.get(comp) as PixiSprite | undefined)?.destroy();
   },
 });
+
+// Chinese line breaking: closing punctuation never starts a line, opening punctuation never ends one.
+const NO_LINE_START = new Set([...'，。、；：！？）】」』》〉”’…—·,.;:!?)]}%']);
+const NO_LINE_END = new Set([...'（【「『《〈“‘([{']);
+CanvasTextMetrics.canBreakChars = (char: string, nextChar: string) =>
+  !NO_LINE_START.has(nextChar) && !NO_LINE_END.has(char);
 
 const ALIGN_X = { left: 0, center: 0.5, right: 1 } as const;
 const ALIGN_Y = { top: 0, center: 0.5, bottom: 1 } as const;
