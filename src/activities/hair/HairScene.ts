@@ -1,0 +1,12 @@
+import { find, registerComponent, Sprite } from '../../engine';
+import { PlaceholderScene } from '../PlaceholderScene';
+
+/** The hair scene's main component (its play is still a placeholder). */
+export class HairScene extends PlaceholderScene {
+  /** Leaving keeps the hairstyle for the later activities. */
+  protected override saveOnBack(): void {
+    const hair = find('Canvas/girl/hair')?.getComponent(Sprite);
+    this.gm.hairImage = hair?.spriteFrame ?? null;
+  }
+}
+registerComponent('HairScene', HairScene);

@@ -1,0 +1,34 @@
+import { find, registerComponent, Sprite, type SpriteFrame, tween } from '../../engine';
+import { PlaceholderScene } from '../PlaceholderScene';
+
+/** Seconds the placeholder card shows a photo before the shutter works again. */
+const CARD_SECONDS = 0.5;
+
+/** The photo scene's main component (its shoot is still a placeholder: one card shows the last photo). */
+export class TakePhotoScene extends PlaceholderScene {
+  protected override onPhotoTaken(picture: SpriteFrame): void {
+    const card = find('Canvas/photoCard');
+    const image = find('Canvas/photoCard/image');
+    const sprite = image?.getComponent(Sprite);
+    if (!card || !image || !sprite) {
+      this.isScreenShot = false;
+      return;
+    }
+    sprite.sizeMode = 'custom';
+    sprite.spriteFrame = picture;
+    const w = card.width;
+    image.setContentSize(w, picture.width > 0 ? (w / picture.width) * picture.height : 0);
+    // Old QQ hosts give pictures bottom row first: the card shows them upright again.
+    const gm = this.gm;
+    image.scaleY = gm.channel === 'qq' && !gm.ret ? -1 : 1;
+    card.active = true;
+    card.setScale(0.2);
+    tween(card)
+      .to(CARD_SECONDS, { scale: 1 })
+      .call(() => {
+        this.isScreenShot = false;
+      })
+      .start();
+  }
+}
+registerComponent('TakePhotoScene', TakePhotoScene);
