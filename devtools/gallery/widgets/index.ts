@@ -1,8 +1,13 @@
 import { engine, type NodeData } from '../../../src/engine';
+import { barsPage } from './barsPage';
+import { cameraPage } from './cameraPage';
+import { effectsPage } from './effectsPage';
+import { masksPage } from './masksPage';
 import { WidgetPixelsScene } from './pixelFixture';
+import { scrollPage } from './scrollPage';
 
 /** Gallery pages that show the activity widgets (one NodeData per page). */
-export const widgetPages: NodeData[] = [];
+export const widgetPages: NodeData[] = [masksPage, scrollPage, barsPage, effectsPage, cameraPage];
 
 /** Registers the components the widget pages use, and the widgets' pixel-test scene. */
 export function registerWidgetDemos(): void {

@@ -7,7 +7,7 @@ import type { PageView } from './PageView';
 
 /**
  * The row of dots under a page view: one dot per page, made by the indicator as children of its
- * node, laid out centred. `refresh()` marks the current page; subclasses replace it to show the
+ * node (tinted with its colour), laid out centred. `refresh()` marks the current page; subclasses replace it to show the
  * pages their own way.
  */
 export class PageViewIndicator extends Component {
@@ -36,6 +36,7 @@ export class PageViewIndicator extends Component {
     while (this.indicators.length > n) this.indicators.pop()!.destroy();
     while (this.indicators.length < n) {
       const dot = new Node(`indicator${this.indicators.length}`);
+      dot.color = { ...this.node.color };
       dot.setContentSize(this.cellSize.width, this.cellSize.height);
       const s = dot.addComponent(Sprite);
       s.sizeMode = 'custom';

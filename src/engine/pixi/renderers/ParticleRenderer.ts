@@ -1,4 +1,4 @@
-import { BufferImageSource, Particle, ParticleContainer, Texture } from 'pixi.js';
+import { BufferImageSource, Container, Sprite, Texture } from 'pixi.js';
 import { engine } from '../../Engine';
 import { particleLook } from '../../widgets/particles/Emitter';
 import { ParticleSystem } from '../../widgets/particles/ParticleSystem';
@@ -29,17 +29,18 @@ function softDot(): Texture {
 }
 
 interface ParticlePart {
-  box: ParticleContainer;
+  box: Container;
   texture: Texture | null;
-  pool: Particle[];
+  pool: Sprite[];
 }
 
-/** Draws an emitter's particles in one particle container in the node's space. */
+/**
+ * Draws an emitter's particles as pooled sprites in the node's space (effects hold tens of
+ * particles, which the sprite batcher draws in one call).
+ */
 registerRenderer(ParticleSystem, {
   create(comp, view) {
-    const box = new ParticleContainer({
-      dynamicProperties: { position: true, rotation: true, vertex: true, color: true, uvs: false },
-    });
+    const box = new Container();
     view.content.addChild(box);
     view.parts.set(comp, { box, texture: null, pool: [] } satisfies ParticlePart);
   },
@@ -57,7 +58,6 @@ registerRenderer(ParticleSystem, {
     }
     if (part.texture !== tex) {
       part.texture = tex;
-      part.box.texture = tex;
       for (const p of part.pool) p.texture = tex;
     }
     part.box.blendMode = e.data.blend === 'add' ? 'add' : 'normal';
@@ -65,28 +65,28 @@ registerRenderer(ParticleSystem, {
     const inv = free ? view.node.worldMatrix().invert() : null;
     const list = e.particles;
     while (part.pool.length < list.length) {
-      part.pool.push(new Particle({ texture: tex, anchorX: 0.5, anchorY: 0.5 }));
+      const s = new Sprite(tex);
+      s.anchor.set(0.5);
+      part.pool.push(s);
+      part.box.addChild(s);
     }
-    const kids = part.box.particleChildren;
-    kids.length = 0;
     const size = Math.max(tex.width, tex.height) || 1;
     for (let i = 0; i < list.length; i++) {
       const src = list[i]!;
       const p = part.pool[i]!;
       const at = inv ? inv.apply({ x: src.x, y: src.y }) : src;
       const look = particleLook(src);
-      p.x = at.x;
-      p.y = -at.y;
-      p.scaleX = p.scaleY = look.size / size;
+      p.visible = true;
+      p.position.set(at.x, -at.y);
+      p.scale.set(look.size / size);
       p.rotation = (-look.spin * Math.PI) / 180;
       const [r, g, b, a] = look.color;
       p.tint = (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(b);
       p.alpha = a / 255;
-      kids.push(p);
     }
-    part.box.update();
+    for (let i = list.length; i < part.pool.length; i++) part.pool[i]!.visible = false;
   },
   destroy(comp, view) {
-    (view.parts.get(comp) as ParticlePart | undefined)?.box.destroy();
+    (view.parts.get(comp) as ParticlePart | undefined)?.box.destroy({ children: true });
   },
 });
