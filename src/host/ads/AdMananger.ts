@@ -21,6 +21,8 @@ import { spacingVerdict } from './spacing';
 
 /** Failed shows of one rewarded-video request that are tried again before "暂无广告". */
 export const VIDEO_SHOW_RETRIES = 2;
+/** Seconds between a failed show and the next try (another ad may still be closing). */
+export const VIDEO_RETRY_DELAY = 0.5;
 
 /** The one listener for Xiaomi's "qgCustomEvent" (adding one per map visit would only pile up). */
 let floatingIconListener: ((event: Event) => void) | null = null;
@@ -251,7 +253,7 @@ export class AdMananger {
           this.showMsgDlg();
           return;
         }
-        this.requestVideo(null, c, attempt + 1);
+        engine().clock.after(VIDEO_RETRY_DELAY, () => this.requestVideo(null, c, attempt + 1));
       },
       noAd: () => this.showMsgDlg(),
     };

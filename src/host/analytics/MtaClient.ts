@@ -15,6 +15,8 @@ export const MAX_QUEUE = 200;
 export const BATCH_SIZE = 20;
 /** Seconds an event waits for others before its batch is sent. */
 export const FLUSH_DELAY = 5;
+/** Seconds after which a send that never answered counts as failed. */
+export const SEND_TIMEOUT = 30;
 
 /** What the client runs on: storage, clocks, the way out, and the simulator's monitor. */
 export interface MtaEnvironment {
@@ -133,19 +135,27 @@ export class MtaClient {
       events: batch.map((e) => ({ type: e.kind, name: e.name, at: e.at })),
     });
     this.sending = true;
-    this.safely(() =>
-      this.env.transport(this.api_base, body, (ok) => {
-        this.sending = false;
-        if (ok) {
-          this.failures = 0;
-          this.store(withoutBatch(this.queued(), batch));
-          if (this.queued().length > 0) this.scheduleFlush(0);
-        } else {
-          this.failures += 1;
-          this.scheduleFlush(retryDelay(this.failures));
-        }
-      }),
-    );
+    let answered = false;
+    const done = (ok: boolean) => {
+      if (answered) return;
+      answered = true;
+      this.sending = false;
+      if (ok) {
+        this.failures = 0;
+        this.store(withoutBatch(this.queued(), batch));
+        if (this.queued().length > 0) this.scheduleFlush(0);
+      } else {
+        this.failures += 1;
+        this.scheduleFlush(retryDelay(this.failures));
+      }
+    };
+    this.env.later(SEND_TIMEOUT, () => done(false));
+    try {
+      this.env.transport(this.api_base, body, done);
+    } catch (err) {
+      console.warn('analytics send failed', String(err));
+      done(false);
+    }
   }
 
   /** Analytics never fails its caller: anything that throws is logged and dropped. */
@@ -153,7 +163,6 @@ export class MtaClient {
     try {
       fn();
     } catch (err) {
-      this.sending = false;
       console.warn('analytics failed', String(err));
     }
   }
