@@ -82,7 +82,7 @@ export class GalleryPager extends Component {
   title: Label | null = null;
   index = 0;
 
-  override start(): void {
+  override onLoad(): void {
     const q = typeof location !== 'undefined' ? new URLSearchParams(location.search).get('page') : null;
     this.show(q ? Number(q) || 0 : 0);
   }

@@ -150,3 +150,20 @@ describe('component lifecycle', () => {
 afterEach(() => {
   resetEngine();
 });
+
+describe('activation batches', () => {
+  it('a node switched off by an earlier onLoad loads when it is switched on again', () => {
+    class Hider extends Component {
+      override onLoad() {
+        this.node.getChildByName('kid')!.active = false;
+      }
+    }
+    registerComponent('Hider', Hider);
+    const { find } = runScene([
+      { name: 'p', components: [{ type: 'Hider' }], children: [{ name: 'kid', components: [probe('kid')] }] },
+    ]);
+    expect(log).toEqual([]);
+    find('Canvas/p/kid').active = true;
+    expect(log).toEqual(['kid:onLoad', 'kid:onEnable']);
+  });
+});

@@ -88,8 +88,10 @@ export class Lifecycle {
     const fresh = comps.filter((c) => !c._loaded && !c._destroyed);
     for (const c of fresh) if (c.__preload) safe(c, '__preload', () => c.__preload!());
     for (const c of fresh) {
+      // A node switched off by an earlier onLoad of the same batch loads when it comes back.
+      if (!c.node.activeInHierarchy || c._loaded) continue;
       c._loaded = true;
-      if (c.onLoad && c.node.activeInHierarchy) safe(c, 'onLoad', () => c.onLoad!());
+      if (c.onLoad) safe(c, 'onLoad', () => c.onLoad!());
     }
     for (const c of comps) {
       if (c._destroyed || !c.enabled || c._running || !c.node.activeInHierarchy) continue;
