@@ -2,41 +2,11 @@ import { RenderTexture as PixiRenderTexture, RenderTarget } from 'pixi.js';
 import type { Camera } from '../components/Camera';
 import { type RenderTexture, setCameraRenderBackend } from '../widgets/RenderTexture';
 import type { PixiView } from './PixiView';
+import { flipAndUnpremultiply } from './readback';
 
 interface Target {
   texture: PixiRenderTexture;
   target: RenderTarget;
-}
-
-/**
- * Rows top-first and premultiplied (what pixi reads back) to rows bottom-first with straight
- * alpha (what the capture code expects).
- */
-export function flipAndUnpremultiply(
-  src: Uint8Array | Uint8ClampedArray,
-  width: number,
-  height: number,
-): Uint8Array {
-  const out = new Uint8Array(width * height * 4);
-  const stride = width * 4;
-  for (let y = 0; y < height; y++) {
-    const from = (height - 1 - y) * stride;
-    const to = y * stride;
-    for (let i = 0; i < stride; i += 4) {
-      const a = src[from + i + 3]!;
-      out[to + i + 3] = a;
-      if (a === 255) {
-        out[to + i] = src[from + i]!;
-        out[to + i + 1] = src[from + i + 1]!;
-        out[to + i + 2] = src[from + i + 2]!;
-      } else if (a > 0) {
-        out[to + i] = Math.min(255, Math.round((src[from + i]! * 255) / a));
-        out[to + i + 1] = Math.min(255, Math.round((src[from + i + 1]! * 255) / a));
-        out[to + i + 2] = Math.min(255, Math.round((src[from + i + 2]! * 255) / a));
-      }
-    }
-  }
-  return out;
 }
 
 /**
@@ -45,12 +15,13 @@ export function flipAndUnpremultiply(
  * depth24-stencil8 attachment, then read back. The screen is redrawn normally next frame.
  */
 export function installCameraCapture(view: PixiView): void {
-  const targets = new WeakMap<RenderTexture, Target>();
+  // Drawing and reading back happen in one go, so one GPU target per size serves every capture
+  // (a capture makes a new model texture each time; GPU textures are not freed by the GC).
+  const targets = new Map<string, Target>();
   const targetOf = (rt: RenderTexture): Target => {
-    let t = targets.get(rt);
-    if (!t || t.texture.width !== rt.width || t.texture.height !== rt.height) {
-      t?.target.destroy();
-      t?.texture.destroy(true);
+    const key = `${rt.width}x${rt.height}:${rt.depthStencil}`;
+    let t = targets.get(key);
+    if (!t) {
       const texture = PixiRenderTexture.create({
         width: rt.width,
         height: rt.height,
@@ -59,7 +30,7 @@ export function installCameraCapture(view: PixiView): void {
       });
       const target = new RenderTarget({ colorTextures: [texture], depthStencilTexture: rt.depthStencil });
       t = { texture, target };
-      targets.set(rt, t);
+      targets.set(key, t);
     }
     return t;
   };

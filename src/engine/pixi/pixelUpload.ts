@@ -44,36 +44,51 @@ export function updatePixelTexture(
     t.source.resource = px;
     t.source.update();
   } else if (rect && !uploadRect(renderer, t, px, rect)) {
-    // Without WebGL 2 row-length unpacking: upload the rows the rectangle spans.
+    // Not WebGL: upload the rows the rectangle spans.
     t.source.update(rect.y * frame.width, (rect.y + rect.height) * frame.width);
   } else if (!rect) t.source.update();
   frame.clearDirty();
   return t;
 }
 
+/** Scratch rows for rectangle uploads, grown as needed. */
+let staging = new Uint8Array(0);
+
 /**
- * Uploads one rectangle of the bytes straight into the GL texture (WebGL 2: the unpack row
- * length picks the rectangle out of the whole buffer, no copy). False when it cannot.
+ * Uploads one rectangle of the bytes straight into the GL texture. The rectangle's rows are
+ * packed into a small buffer first: handing WebGL the whole picture with an unpack row length
+ * makes the browser ship every row the rectangle spans, full width. False when it cannot
+ * (not WebGL).
  */
 function uploadRect(renderer: Renderer, t: PixelTexture, px: Uint8Array, r: Rect): boolean {
   if (renderer.type !== RendererType.WEBGL) return false;
   const gl = (renderer as WebGLRenderer).gl;
-  if (!(typeof WebGL2RenderingContext !== 'undefined' && gl instanceof WebGL2RenderingContext)) return false;
   const sys = (renderer as WebGLRenderer).texture;
   const glTex = sys.getGlSource(t.source);
+  const w = t.source.width;
+  const rowBytes = r.width * 4;
+  if (staging.length < rowBytes * r.height) staging = new Uint8Array(rowBytes * r.height);
+  for (let row = 0; row < r.height; row++) {
+    const from = ((r.y + row) * w + r.x) * 4;
+    staging.set(px.subarray(from, from + rowBytes), row * rowBytes);
+  }
   // Rebind through pixi so its record of what is bound on which unit stays true.
   sys.unbind(t.texture);
   sys.bindSource(t.source, 0);
   const premultiply = gl.getParameter(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL) as boolean;
   const want = t.source.alphaMode === 'premultiply-alpha-on-upload';
   if (premultiply !== want) gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, want);
-  gl.pixelStorei(gl.UNPACK_ROW_LENGTH, t.source.width);
-  gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, r.x);
-  gl.pixelStorei(gl.UNPACK_SKIP_ROWS, r.y);
-  gl.texSubImage2D(gl.TEXTURE_2D, 0, r.x, r.y, r.width, r.height, glTex.format, glTex.type, px);
-  gl.pixelStorei(gl.UNPACK_ROW_LENGTH, 0);
-  gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, 0);
-  gl.pixelStorei(gl.UNPACK_SKIP_ROWS, 0);
+  gl.texSubImage2D(
+    gl.TEXTURE_2D,
+    0,
+    r.x,
+    r.y,
+    r.width,
+    r.height,
+    glTex.format,
+    glTex.type,
+    staging.subarray(0, rowBytes * r.height),
+  );
   if (premultiply !== want) gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiply);
   return true;
 }
