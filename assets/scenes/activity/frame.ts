@@ -238,6 +238,7 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
     frameProps.shareFailRemind = { $node: 'Canvas/shareFailRemind' };
     frameProps.loading = { $node: 'Canvas/loading' };
   }
+  if (spec.panelArea === 'targetNode1') frameProps.targetNode1 = { $node: 'Canvas/targetNode1' };
   if (spec.toolTray) frameProps.toolPageView = { $node: 'Canvas/toolPageView' };
 
   const children: NodeData[] = [
