@@ -60,6 +60,7 @@ describe('scroll maths', () => {
     expect(xOfPercent(0, r)).toBe(-150);
     expect(xOfPercent(1, r)).toBe(-750);
     expect(xOfPercent(2, r)).toBe(-750);
+    expect(xOfPercent(0 / 0, r)).toBe(-150); // page 0 of a one-page tray: 0 ÷ 0
     expect(yOfPercent(1, r)).toBe(200); // top
     expect(yOfPercent(0, r)).toBe(800); // bottom
     expect(offsetOf({ x: -450, y: 500 }, r)).toEqual({ x: 300, y: 300 });

@@ -118,6 +118,7 @@ export function quintOut(t: number): number {
   return 1 - (1 - clamp01(t)) ** 5;
 }
 
+/** Bounds to 0..1; anything not a number (a fraction of 0 pages) counts as 0. */
 function clamp01(v: number): number {
-  return Math.min(1, Math.max(0, v));
+  return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
 }
