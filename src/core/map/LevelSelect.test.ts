@@ -69,6 +69,20 @@ describe('auto-pan and drag', () => {
     expect(callsOf(g, 'createRewardedVideoAd')).toHaveLength(0);
   });
 
+  it('a tap on a locked entry keeps the pan paused until a later touch on the map ends', async () => {
+    const g = await mapGame({ host: 'wx' });
+    g.host.script('createRewardedVideoAd', 'early', { delay: 0.5 });
+    g.step(2);
+    g.tap(entry(2));
+    const x0 = camX(g);
+    g.step(3);
+    expect(camX(g)).toBe(x0);
+    g.touch('start', 300, 200);
+    g.touch('end', 300, 200);
+    g.step(0.5);
+    expect(camX(g)).toBeGreaterThan(x0);
+  });
+
   it('a finger that moves 2 units and comes back is no tap', async () => {
     const g = await mapGame({ host: 'wx' });
     const p = g.find(entry(2))!;
