@@ -40,6 +40,11 @@ class RecorderHub {
     } catch (err) {
       console.error('getGameRecorderManager failed', err);
     }
+    if (recorder !== this.recorder) {
+      // Another recorder (a new run of the game): nothing of the old one is pending.
+      this.stopPending = false;
+      this.startPending = false;
+    }
     this.recorder = recorder;
     this.state = state;
     this.listener = listener;
