@@ -64,7 +64,10 @@ async function main(): Promise<void> {
     document.hidden ? game.director.hide() : game.director.show(),
   );
   attachPointer(view.app.canvas, game);
-  game.afterFrame = () => view.render();
+  let drawEachFrame = true;
+  game.afterFrame = () => {
+    if (drawEachFrame) view.render();
+  };
   bootGame(game, {
     manifest,
     storage: safeLocalStorage(),
@@ -79,10 +82,19 @@ async function main(): Promise<void> {
       logs: logs.lines,
       gm: gameState.gm,
       sounds: gameState.sounds,
+      stepping: (on) => {
+        drawEachFrame = !on;
+        if (!on) view.render();
+      },
     });
   }
   if (query.get('paused') === '1') {
-    game.tick(0);
+    // Time moves only through window.game.step; loads and redraws still go on.
+    const idle = () => {
+      game.idle();
+      requestAnimationFrame(idle);
+    };
+    requestAnimationFrame(idle);
     return;
   }
   let last = performance.now();

@@ -2,6 +2,7 @@ import type { Engine } from '../engine/Engine';
 import { configureSys } from '../engine/platform/sys';
 import type { Manifest } from '../engine/resources/Resources';
 import type { StorageBackend } from '../engine/storage/Storage';
+import { gameState } from './gameState';
 import { firstScene, registerAll } from './registerAll';
 
 export interface BootOptions {
@@ -24,5 +25,7 @@ export function bootGame(engine: Engine, opts: BootOptions): void {
   registerAll();
   const scene = opts.scene && engine.director.has(opts.scene) ? opts.scene : firstScene();
   if (opts.scene && scene !== opts.scene) console.warn(`unknown scene "${opts.scene}", starting ${scene}`);
+  // Starting past the loading scene (development pages, tests) skips its host detection.
+  if (scene !== firstScene()) gameState.detectHost();
   engine.director.loadScene(scene);
 }

@@ -7,5 +7,9 @@ export const gameState = {
     GameManager.reset();
   },
   gm: (): GameManager => GameManager.instance,
+  /** Host detection, which the loading scene does; a run that starts on another scene needs it too. */
+  detectHost: (): void => {
+    GameManager.instance.getChannel();
+  },
   sounds: () => [...soundLog],
 };

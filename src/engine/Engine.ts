@@ -78,6 +78,17 @@ export class Engine {
     this.director.applyPending();
     this.afterFrame?.(dt);
   }
+
+  /**
+   * A frame in which game time stands still (a paused page): callbacks already due run, a
+   * scene whose pictures have loaded starts, and the view redraws; nothing updates.
+   */
+  idle(): void {
+    this.clock.runDue();
+    this.lifecycle.flushDestroyed();
+    this.director.applyPending();
+    this.afterFrame?.(0);
+  }
 }
 
 let current = new Engine();

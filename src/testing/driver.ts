@@ -75,8 +75,11 @@ export interface DriverParts {
   logs: () => string[];
   gm: () => unknown;
   sounds: () => Array<{ kind: number; index: number; hold: boolean }>;
-  /** Runs after every stepped frame (the browser renders). */
-  afterStep?: () => void;
+  /**
+   * Brackets a run of stepped frames: the browser stops drawing every frame while the driver
+   * steps many at once, and draws once at the end.
+   */
+  stepping?: (on: boolean) => void;
 }
 
 /** Builds the driver over a running engine. */
@@ -89,9 +92,17 @@ export function createDriver(parts: DriverParts): GameDriver {
     return n;
   };
   const flush = () => engine.input.flush();
-  const frame = () => {
-    engine.tick(FRAME);
-    parts.afterStep?.();
+  const frame = () => engine.tick(FRAME);
+  const frames = (n: number, between?: (i: number) => void) => {
+    parts.stepping?.(true);
+    try {
+      for (let i = 0; i < n; i++) {
+        frame();
+        between?.(i);
+      }
+    } finally {
+      parts.stepping?.(false);
+    }
   };
 
   const driver: GameDriver = {
@@ -125,20 +136,17 @@ export function createDriver(parts: DriverParts): GameDriver {
       const c = centre(n);
       engine.input.push('start', c.x, c.y, id);
       flush();
-      let last = c;
-      for (const [x, y] of points) {
-        frame();
-        engine.input.push('move', x, y, id);
+      const last = points.length ? { x: points.at(-1)![0], y: points.at(-1)![1] } : c;
+      frames(points.length + 1, (i) => {
+        const p = points[i];
+        if (p) engine.input.push('move', p[0], p[1], id);
+        else engine.input.push('end', last.x, last.y, id);
         flush();
-        last = { x, y };
-      }
-      frame();
-      engine.input.push('end', last.x, last.y, id);
-      flush();
+      });
     },
     step(seconds) {
       const n = Math.max(0, Math.round(seconds / FRAME));
-      for (let i = 0; i < n; i++) frame();
+      frames(n);
     },
     invoke(path, component, method, ...args) {
       const n = mustFind(path);

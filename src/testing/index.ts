@@ -88,7 +88,5 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   });
   // Run until the first scene is up (its pictures are ready at once headlessly).
   for (let i = 0; i < 10 && !engine.director.getScene(); i++) engine.tick(1 / 60);
-  // One more frame so the scene's components have started.
-  engine.tick(1 / 60);
   return driver;
 }
