@@ -9,10 +9,10 @@ declare module 'vitest' {
   }
 }
 
-/** Starts one Vite dev server on a free port for every browser test file. */
+/** Starts one Vite dev server on a free port for every browser test file (no reloads while tests run). */
 export async function setup(project: TestProject): Promise<void> {
   server = await createServer({
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false, watch: { ignored: ['**/*'] } },
     logLevel: 'error',
   });
   await server.listen();
