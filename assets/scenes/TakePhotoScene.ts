@@ -22,9 +22,13 @@ export const TakePhotoScene: SceneData = activityScene({
     {
       name: 'photoCard',
       active: false,
-      width: 220,
-      height: 380,
-      components: [widget({ right: 24, top: 180 })],
+      width: 236,
+      height: 396,
+      color: '#FFFFFF',
+      components: [
+        { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
+        widget({ right: 24, top: 180 }),
+      ],
       children: [
         {
           name: 'image',

@@ -3,6 +3,8 @@ import { PlaceholderScene } from '../PlaceholderScene';
 
 /** Seconds the placeholder card shows a photo before the shutter works again. */
 const CARD_SECONDS = 0.5;
+/** White border of the placeholder card around its photo. */
+const CARD_BORDER = 8;
 
 /** The photo scene's main component (its shoot is still a placeholder: one card shows the last photo). */
 export class TakePhotoScene extends PlaceholderScene {
@@ -16,8 +18,11 @@ export class TakePhotoScene extends PlaceholderScene {
     }
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = picture;
-    const w = card.width;
-    image.setContentSize(w, picture.width > 0 ? (w / picture.width) * picture.height : 0);
+    // The picture sits inside the card's white border, as wide as the card allows.
+    const w = card.width - 2 * CARD_BORDER;
+    const h = picture.width > 0 ? (w / picture.width) * picture.height : 0;
+    image.setContentSize(w, h);
+    card.height = h + 2 * CARD_BORDER;
     // Old QQ hosts give pictures bottom row first: the card shows them upright again.
     const gm = this.gm;
     image.scaleY = gm.channel === 'qq' && !gm.ret ? -1 : 1;
