@@ -67,7 +67,7 @@ describe('captured pixels in Chromium', () => {
       g.tap('Canvas/btnNext');
       g.step(0.4);
     });
-    const screen = [];
+    const screen: number[][] = [];
     for (const [x, y] of ON_BRIDE) screen.push(await pixelAt(page, x, y));
     await page.evaluate(() => (window as unknown as { game: G }).game.tap('Canvas/btnCamera'));
     // The 750 × 1300 area is centred: picture column x, row (1300 − 1) − (y − 17).
