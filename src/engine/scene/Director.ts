@@ -90,6 +90,7 @@ export class Director {
 
   /** Finds a node by path from the scene root ("Canvas/btnBack"). */
   find(path: string): Node | null {
+    if (typeof path !== 'string') return null;
     let n: Node | null = this.root;
     for (const part of path.split('/').filter(Boolean)) {
       if (!n) return null;
