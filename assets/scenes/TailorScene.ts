@@ -10,5 +10,5 @@ export const TailorScene: SceneData = activityScene({
   toolTray: false,
   panelArea: 'targetNode1',
   previewPlaced: false,
-  play: placeholderPlay('裁缝', false),
+  play: placeholderPlay('定制', false),
 });
