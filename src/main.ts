@@ -38,7 +38,10 @@ async function main(): Promise<void> {
   const logs = captureConsole(true);
   const query = new URLSearchParams(location.search);
   const game = engine();
-  game.clock.setWallSource(() => Date.now());
+  // A paused page's wall clock moves with the stepped game clock, as headless runs do.
+  const paused = query.get('paused') === '1';
+  const wallStart = Date.now();
+  game.clock.setWallSource(paused ? () => wallStart + game.clock.time * 1000 : () => Date.now());
   const screen = parseScreen(query.get('screen'));
   configureSys({
     platform: 'desktop-browser',
@@ -88,7 +91,7 @@ async function main(): Promise<void> {
       },
     });
   }
-  if (query.get('paused') === '1') {
+  if (paused) {
     // Time moves only through window.game.step; loads and redraws still go on.
     const idle = () => {
       game.idle();

@@ -1,10 +1,13 @@
 import { registerGallery } from '../../devtools/gallery/registerGallery';
+import { registerActivities } from '../activities/registerActivities';
 import { FIRST_SCENE, registerCore } from '../core/registerCore';
 
 /** Registers every scene, prefab and component of the game (and the development pages). */
 export function registerAll(): void {
   registerGallery();
   registerCore();
+  // After the core: the real activity scenes replace the map's stand-ins.
+  registerActivities();
 }
 
 /** The scene the game starts on. */

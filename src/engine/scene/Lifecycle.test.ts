@@ -167,3 +167,14 @@ describe('activation batches', () => {
     expect(log).toEqual(['kid:onLoad', 'kid:onEnable']);
   });
 });
+
+describe('components disabled in scene data', () => {
+  it('build without running, and run once enabled', () => {
+    const { find } = runScene([
+      { name: 'off', components: [{ type: 'Probe', props: { tag: 'off' }, enabled: false }] },
+    ]);
+    expect(log).toEqual(['off:onLoad']);
+    (find('Canvas/off').getComponent('Probe') as Probe).enabled = true;
+    expect(log).toEqual(['off:onLoad', 'off:onEnable']);
+  });
+});

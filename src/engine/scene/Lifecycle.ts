@@ -32,7 +32,8 @@ export class Lifecycle {
       if (c.node.activeInHierarchy) this.activateComponents([c]);
     };
     engineHooks.onComponentEnabledChange = (c) => {
-      if (!c.node.activeInHierarchy || c._destroyed) return;
+      // Not attached yet (scene data sets `enabled` before the node exists): nothing runs.
+      if (!c.node?.activeInHierarchy || c._destroyed) return;
       if (c.enabled) this.activateComponents([c]);
       else this.disable(c);
     };
