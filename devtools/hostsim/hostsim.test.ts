@@ -303,6 +303,27 @@ describe('other ads', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
+  it('spaces Douyin interstitials: none in the first 30 s, then one per 60 s', () => {
+    install({ host: 'tt', appName: 'Toutiao' });
+    sim!.script('createInterstitialAd', 'ok', { times: Number.POSITIVE_INFINITY, delay: 0.1 });
+    const ad = ttHost()!.createInterstitialAd!({ adUnitId: 'i' });
+    const codes: number[] = [];
+    const tryShow = () =>
+      ad.show().then(
+        () => codes.push(0),
+        (e: { errCode: number }) => codes.push(e.errCode),
+      );
+    void tryShow();
+    step(31);
+    void tryShow(); // shown at 31 s
+    step(30);
+    void tryShow(); // 30 s later: too soon
+    step(31);
+    void tryShow(); // 61 s later: shown
+    step(1);
+    expect(codes).toEqual([2001, 0, 2002, 0]);
+  });
+
   it('needs a loaded QQ app box before it shows', () => {
     install({ host: 'qq' });
     const box = mini().createAppBox!({ adUnitId: 'a' });

@@ -10,12 +10,15 @@ const C = 'createInterstitialAd';
  * An interstitial: fetches itself on creation and after each close. `show` takes the script of
  * "createInterstitialAd.show", else of "createInterstitialAd": `ok` shows it until closed (after
  * the delay, or by the person), `fail` is a refused show (2001/2002), `error` an error report (1004).
+ * On Douyin the host's own spacing applies first: none in the first 30 s, then one per 60 s.
  */
 export class InterstitialSim implements InterstitialAd {
   private readonly loaded = new Listeners();
   private readonly errors = new Listeners<AdError>();
   private readonly closed = new Listeners();
   private destroyed = false;
+  /** Game-clock time the last interstitial of this host was shown (Douyin spaces them). */
+  private static lastShown = new WeakMap<SimContext, number>();
 
   constructor(
     private readonly ctx: SimContext,
@@ -29,6 +32,12 @@ export class InterstitialSim implements InterstitialAd {
     const ctx = this.ctx;
     if (this.destroyed) return ctx.rejected(0, destroyedAd());
     if (ctx.adShowing) return ctx.rejected(0, refusedShow(ctx.clock.time, true));
+    // Douyin shows no interstitial in the first 30 s, then at most one every 60 s.
+    if (ctx.facts.host === 'tt') {
+      const last = InterstitialSim.lastShown.get(ctx);
+      if (ctx.clock.time < 30 || (last !== undefined && ctx.clock.time - last < 60))
+        return ctx.rejected(0, refusedShow(ctx.clock.time));
+    }
     const d = ctx.decide(`${C}.show`, C, 'ok');
     if (d.outcome === 'error') {
       return ctx.promise(d.delay, (p: HostPromise<void>) => {
@@ -39,6 +48,7 @@ export class InterstitialSim implements InterstitialAd {
     }
     if (!succeeds(d.outcome)) return ctx.rejected(d.delay, refusedShow(ctx.clock.time));
     ctx.adShowing = true;
+    InterstitialSim.lastShown.set(ctx, ctx.clock.time);
     ctx.prompt(
       {
         kind: 'interstitial',
