@@ -51,6 +51,7 @@ describe('scene-change interstitial', () => {
     ['native shell', { host: 'native' }, null],
   ])('%s', async (_case, options, event) => {
     const g = await menu(options);
+    g.step(30); // past Douyin's quiet first 30 s
     const before = callsOf(g, 'createInterstitialAd').length;
     g.gm.adsManager.ShowInterstitial(-1);
     g.gm.adsManager.ShowInterstitial(-1);
