@@ -1,36 +1,6 @@
 import type { ComponentData, NodeData, SceneData } from '../../src/engine';
 import { widgetPages } from './widgets';
-
-const white = { $frame: 'builtin/white' };
-
-/** A plain tinted rectangle. */
-function box(
-  name: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  color: string,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width: w,
-    height: h,
-    color,
-    ...extra,
-    components: [
-      { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: white } },
-      ...(extra.components ?? []),
-    ],
-  };
-}
-
-function label(name: string, text: string, x: number, y: number, size = 32, color = '#5A3444'): NodeData {
-  return { name, x, y, color, components: [{ type: 'Label', props: { string: text, fontSize: size } }] };
-}
+import { box, label, white } from './widgets/parts';
 
 function button(
   name: string,

@@ -4,29 +4,17 @@
 //
 //   node tools/sound/review.mjs
 
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { MANIFEST_FILE, RES_DIR, ROOT } from '../assets/stale.mjs';
+import { launchChromium } from '../browser.mjs';
 
 const manifest = JSON.parse(fs.readFileSync(path.join(ROOT, MANIFEST_FILE), 'utf8'));
 const clips = manifest.assets
   .filter((a) => a.type === 'audio')
   .map((a) => ({ ...a, b64: fs.readFileSync(path.join(ROOT, RES_DIR, a.file)).toString('base64') }));
 
-const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 1400, height: 200 } });
   const results = await page.evaluate(async (clips) => {

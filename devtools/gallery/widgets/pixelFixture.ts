@@ -2,38 +2,12 @@ import {
   type Camera,
   Component,
   type Mask,
-  type NodeData,
   RenderTexture,
   registerComponent,
   renderCamera,
   type SceneData,
 } from '../../../src/engine';
-
-const white = { $frame: 'builtin/white' };
-
-function box(
-  name: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  color: string,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width: w,
-    height: h,
-    color,
-    ...extra,
-    components: [
-      { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: white } },
-      ...(extra.components ?? []),
-    ],
-  };
-}
+import { box } from './parts';
 
 /**
  * Sets up the masks of the pixel fixture and captures through its shot camera, for the browser
