@@ -58,7 +58,8 @@ try {
       const means = [];
       for (let b = 0; b < 15; b++) {
         const t0 = performance.now();
-        g.step(30 / 60);
+        // One step per frame: each is a model tick plus the view's sync and draw.
+        for (let f = 0; f < 30; f++) g.step(1 / 60);
         means.push((performance.now() - t0) / 30);
       }
       means.sort((a, b) => a - b);
