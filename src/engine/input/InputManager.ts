@@ -104,10 +104,9 @@ export class InputManager {
     let best: Node | null = null;
     let bestDepth = Number.NEGATIVE_INFINITY;
     // Walk in draw order; a later hit on the same or a higher camera depth is on top.
-    const visit = (n: Node, clipped: boolean): void => {
+    const visit = (n: Node): void => {
       if (!n.activeInHierarchy || !n.isValid) return;
-      let blocked = clipped;
-      if (n.hasTouchListener() && !blocked) {
+      if (n.hasTouchListener()) {
         const cam = Camera.findCamera(n);
         if (cam) {
           const world = cam.screenToWorld(at);
@@ -117,11 +116,9 @@ export class InputManager {
           }
         }
       }
-      if (n.children.length === 0) return;
-      blocked = blocked || false;
-      for (const c of n.drawOrder()) visit(c, blocked);
+      for (const c of n.drawOrder()) visit(c);
     };
-    visit(root, false);
+    visit(root);
     return best;
   }
 }
