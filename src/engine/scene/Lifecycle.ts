@@ -18,7 +18,8 @@ function safe(comp: Component, hook: string, fn: () => void): void {
 export class Lifecycle {
   /** The scene root; only nodes under it are live. */
   root: Node | null = null;
-  private running: Component[] = [];
+  /** Running components in activation order (a Set keeps insertion order and removes in O(1)). */
+  private running = new Set<Component>();
   private destroyQueue: Node[] = [];
   private compDestroyQueue: Component[] = [];
 
@@ -55,7 +56,7 @@ export class Lifecycle {
     this.root = null;
     this.refresh(root);
     this.destroyNow(root);
-    this.running = [];
+    this.running.clear();
   }
 
   private isLive(node: Node): boolean {
@@ -97,7 +98,7 @@ export class Lifecycle {
     for (const c of comps) {
       if (c._destroyed || !c.enabled || c._running || !c.node.activeInHierarchy) continue;
       c._running = true;
-      this.running.push(c);
+      this.running.add(c);
       if (c.onEnable) safe(c, 'onEnable', () => c.onEnable!());
     }
   }
@@ -105,7 +106,7 @@ export class Lifecycle {
   private disable(c: Component): void {
     if (!c._running) return;
     c._running = false;
-    this.running = this.running.filter((x) => x !== c);
+    this.running.delete(c);
     if (c.onDisable) safe(c, 'onDisable', () => c.onDisable!());
   }
 
@@ -126,7 +127,7 @@ export class Lifecycle {
 
   /** Components that currently run, in activation order. */
   runningComponents(): readonly Component[] {
-    return this.running;
+    return [...this.running];
   }
 
   /** Ends the frame: destroys every node and component whose destroy was asked. */
