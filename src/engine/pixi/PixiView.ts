@@ -44,6 +44,7 @@ export class PixiView implements ViewContext {
       sharedTicker: false,
     });
     this.renderer = this.app.renderer;
+    this.textures.renderer = this.renderer;
     installCameraCapture(this);
     this.app.stage.addChild(this.stage);
     const canvas = this.app.canvas;
@@ -107,6 +108,7 @@ export class PixiView implements ViewContext {
       if (this.stamps.get(node) === this.stamp) continue;
       this.dropView(node, view);
     }
+    this.textures.sweep();
   }
 
   private syncNode(node: Node): NodeView {

@@ -1,5 +1,6 @@
-import { Assets, BufferImageSource, Texture } from 'pixi.js';
+import { Assets, type Renderer, type Texture } from 'pixi.js';
 import type { SpriteFrame } from '../resources/SpriteFrame';
+import { createPixelTexture, type PixelTexture, updatePixelTexture } from './pixelUpload';
 
 /**
  * Textures of sprite frames. Asset and URL frames load through pixi's Assets (cached by URL);
@@ -8,7 +9,10 @@ import type { SpriteFrame } from '../resources/SpriteFrame';
 export class TextureStore {
   private byUrl = new Map<string, Texture>();
   private loading = new Map<string, Promise<Texture | null>>();
-  private pixel = new Map<number, { tex: Texture; version: number; src: BufferImageSource }>();
+  private pixel = new Map<number, { t: PixelTexture; usedAt: number }>();
+  /** Sync count, for dropping pixel textures nobody has shown for a while. */
+  private clock = 0;
+  renderer: Renderer | null = null;
   /** Called when a texture finished loading (the view redraws). */
   onLoaded: () => void = () => {};
 
@@ -53,32 +57,29 @@ export class TextureStore {
   }
 
   private pixelTexture(f: SpriteFrame): Texture {
-    let e = this.pixel.get(f.id);
-    if (!e || e.src.width !== f.width || e.src.height !== f.height || e.src.resource !== f.pixels) {
-      e?.tex.destroy(true);
-      const src = new BufferImageSource({
-        resource: f.pixels!,
-        width: f.width,
-        height: f.height,
-        format: 'rgba8unorm',
-        alphaMode: f.premultiplied ? 'premultiplied-alpha' : 'premultiply-alpha-on-upload',
-      });
-      e = { tex: new Texture({ source: src }), version: f.version, src };
-      this.pixel.set(f.id, e);
-      f.clearDirty();
-    } else if (e.version !== f.version) {
-      e.version = f.version;
-      e.src.update();
-      f.clearDirty();
+    const e = this.pixel.get(f.id);
+    const updated = e && this.renderer ? updatePixelTexture(this.renderer, e.t, f) : null;
+    if (e && updated) {
+      e.usedAt = this.clock;
+      return updated.texture;
     }
-    return e.tex;
+    e?.t.texture.destroy(true);
+    const t = createPixelTexture(f);
+    this.pixel.set(f.id, { t, usedAt: this.clock });
+    return t.texture;
   }
 
-  /** Drops pixel textures of frames no longer shown. */
-  releasePixels(keep: Set<number>): void {
+  /**
+   * Called once per view sync: every few seconds, frees the GPU copies of pictures made in code
+   * (captures, stencils shown as sprites) that nothing has drawn for a while; drawing one again
+   * uploads it anew.
+   */
+  sweep(): void {
+    this.clock++;
+    if (this.clock % 120 !== 0) return;
     for (const [id, e] of this.pixel) {
-      if (keep.has(id)) continue;
-      e.tex.destroy(true);
+      if (this.clock - e.usedAt < 120) continue;
+      e.t.texture.destroy(true);
       this.pixel.delete(id);
     }
   }
