@@ -130,10 +130,10 @@ export class LevelItem extends Component {
   /** Loads the activity of this entry. */
   GoNextScene(): void {
     console.log(`index:${this.index}`);
-    const name = sceneNameByIndex(this.index);
+    const map = this.map();
+    const name = map ? map.GetNameByIndex(this.index) : sceneNameByIndex(this.index);
     if (!engine().director.loadScene(name)) {
       // Nothing to load: the map stays usable.
-      const map = this.map();
       if (map) {
         map.isLoadScene = false;
         if (map.loading) map.loading.active = false;

@@ -129,6 +129,20 @@ describe('opening entries and leaving', () => {
     expect(callsOf(g, 'mta.stat').map((c) => c.args[0])).toContain('qqenterskincare');
   });
 
+  it('names the scene of each entry index, and none outside 0..5', async () => {
+    const g = await mapGame({ host: 'wx' });
+    expect([-1, 0, 1, 2, 3, 4, 5, 6].map((i) => g.gm.curScene.GetNameByIndex(i))).toEqual([
+      '',
+      'SkincareScene',
+      'MakeupScene',
+      'HairScene',
+      'TailorScene',
+      'DressupScene',
+      'TakePhotoScene',
+      '',
+    ]);
+  });
+
   it('back returns to the menu 0.3 s later and asks for the interstitial', async () => {
     const g = await mapGame({ host: 'wx' });
     g.tap('Canvas/Main Camera/btnBack');

@@ -19,7 +19,7 @@ import { GameManager } from '../GameManager';
 import { registerMusicRules } from '../music';
 import { LevelItem } from './LevelItem';
 import type { MapPan } from './MapPan';
-import { autoPanStep, controlsLayout, dragPan, entryLocked } from './mapRules';
+import { autoPanStep, controlsLayout, dragPan, entryLocked, sceneNameByIndex } from './mapRules';
 
 /** Seconds before the auto-pan starts on entering the map. */
 const PAN_PAUSE = 1;
@@ -183,6 +183,11 @@ export class LevelSelect extends Component implements MapPan {
 
   private onTouchEnd(): void {
     this.isTouch = false;
+  }
+
+  /** The activity scene of entry `i` (0 "SkincareScene" … 5 "TakePhotoScene"); "" for any other index. */
+  GetNameByIndex(i: number): string {
+    return sceneNameByIndex(i);
   }
 
   // --- rewards and buttons --------------------------------------------------------------------

@@ -10,4 +10,6 @@ export interface MapPan {
   loading: Node | null;
   /** Pans the camera for a drag from `last` to `touch`; true when it moved (5-unit step). */
   panFrom(last: Vec2, touch: Vec2): boolean;
+  /** The activity scene of an entry index, "" outside 0..5. */
+  GetNameByIndex(i: number): string;
 }
