@@ -126,6 +126,20 @@ describe('per-host loaders', () => {
     expect(g.logs()).toContain(`OPPO 高: ${top}`);
   });
 
+  it("the native shell's videoSuccess does nothing until a loader is made, then rewards", async () => {
+    const hook = () => (globalThis as { videoSuccess?: () => void }).videoSuccess;
+    const g = await createHeadlessGame({ host: 'native' });
+    g.gm.curLocalName = 'level3';
+    expect(typeof hook()).toBe('function');
+    hook()?.();
+    expect(g.logs()).not.toContain('视频播放成功');
+    expect(g.storage.get('level3')).toBeNull();
+    new AdMananger();
+    hook()?.();
+    expect(g.logs()).toContain('视频播放成功');
+    expect(g.storage.get('level3')).toBe('1');
+  });
+
   it('OPPO below platform version 1076 shows no app box', async () => {
     const g = await menu({ host: 'oppo', platformVersionCode: 1075 });
     new AdMananger().loadHezi();

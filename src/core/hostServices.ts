@@ -1,5 +1,6 @@
 import { AdMananger, AdsManager, installAdGameLink } from '../host/ads';
 import { mta_analysis } from '../host/analytics';
+import { setVideoSuccessHook } from '../host/globals';
 import { installAds } from './adSeam';
 import { installAnalytics } from './analytics';
 import { GameManager } from './GameManager';
@@ -10,6 +11,8 @@ import { grantReward } from './reward';
  * the menu's ad seam makes the real ad service and loaders, and analytics is our client.
  */
 export function installHostServices(): void {
+  // The native shell may call `videoSuccess` before any loader installed the real hook: until then it does nothing.
+  setVideoSuccessHook(() => {});
   installAdGameLink({ channel: () => GameManager.instance.channel, grantReward });
   installAds({ createService: () => new AdsManager(), createLoader: () => new AdMananger() });
   installAnalytics(mta_analysis);
