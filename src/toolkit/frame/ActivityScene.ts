@@ -386,7 +386,9 @@ export class ActivityScene extends Component implements SceneMain {
     const appBox = find('Canvas/btnAppBox');
     appBox?.setPosition(p.x, p.y - 95);
     const holder = this.record?.node;
-    if (holder) {
+    if (holder && this.record) {
+      // Keeps that size when the recording and idle faces take turns.
+      this.record.sizeMode = 'custom';
       holder.setContentSize(p.width, p.height);
       holder.setPosition(p.x + p.width + 10, p.y);
     }

@@ -101,6 +101,17 @@ describe('the activity frame on load and start', () => {
     expect(a.node('Canvas/btnAppBox').y).toBeCloseTo(back.y - 95);
   });
 
+  it('on Douyin the photo scene sizes its recording button like the back button, 10 right of it', async () => {
+    const a = await activity('TakePhotoScene', { host: 'tt', screen: { width: 1000, height: 2100 } });
+    const back = a.node('Canvas/btnBack');
+    const record = a.node('Canvas/btnRecord');
+    expect(record.active).toBe(true);
+    // the recording face is on; it and the idle face keep the size
+    a.g.tap('Canvas/btnRecord');
+    expect([record.width, record.height]).toEqual([back.width, back.height]);
+    expect([record.x, record.y]).toEqual([back.x + back.width + 10, back.y]);
+  });
+
   it.each([
     ['HairScene', 'qq', true, 70],
     ['MakeupScene', 'wx', true, 120],
