@@ -115,12 +115,15 @@ describe('main menu buttons', () => {
   });
 
   it('after Play every button is inert', async () => {
-    const g = await menu();
+    const g = await menu({ host: 'qq' });
     g.tap('Canvas/btnPlay');
     g.tap('Canvas/btnAudio');
     g.tap('Canvas/btnShare');
+    g.tap('Canvas/btnAppBox');
     expect(g.storage.get('AudioFlag')).toBeNull();
     expect(g.find('Canvas/privacy')?.active).toBe(false);
+    // No app box opens over the map that is about to load.
+    expect(g.host.calls().map((c) => c.api)).not.toContain('createAppBox');
   });
 
   it('the map back button returns to the menu, which does not make the ad service again', async () => {
@@ -166,9 +169,10 @@ describe('main menu buttons', () => {
   });
 
   it('the app-box button asks the ad loader', async () => {
-    const g = await menu();
+    const g = await menu({ host: 'qq' });
     g.tap('Canvas/btnAppBox');
     expect(g.logs()).toContain('more game');
+    expect(g.host.calls().map((c) => c.api)).toContain('createAppBox');
   });
 });
 

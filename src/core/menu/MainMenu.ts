@@ -160,9 +160,10 @@ export class MainMenu extends Component {
     if (main) main.active = true;
   }
 
-  /** The app-box button. */
+  /** The app-box button (inert once Play was pressed, like every button of the menu). */
   ClickAppBox(): void {
     console.log('more game');
+    if (this.isLoadScene) return;
     try {
       this.ad?.loadHezi();
     } catch (err) {
