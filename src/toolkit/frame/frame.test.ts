@@ -348,6 +348,18 @@ describe('recording on Douyin', () => {
 });
 
 describe('the photo scene shutter', () => {
+  it.each([
+    ['qq', ['qqphotoappbox', 'qqphotoback']],
+    ['wx', []],
+  ] as const)('on %s its app-box and back buttons send %j', async (host, sent) => {
+    const a = await activity('TakePhotoScene', { host });
+    const comp = main(a, 'TakePhotoScene') as Record<string, () => void>;
+    comp.ClickAppBox!.call(comp);
+    a.g.tap('Canvas/btnBack');
+    expect(a.ads.ShowAppBox).toHaveBeenCalledTimes(1);
+    expect(a.events.filter((e) => e.startsWith('qqphoto'))).toEqual(sent);
+  });
+
   it('shoots through camera1 posed like the view camera, keeping alpha, once per card', async () => {
     setCameraRenderBackend({ render: (_c, t) => new Uint8Array(t.width * t.height * 4).fill(64) });
     const a = await activity('TakePhotoScene', { host: 'qq' });
