@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutOrigin, cutOut, cutSize, type Frame, KEPT_ALPHA, toBottomUpStraight } from './cutout';
+import { cutOrigin, cutOut, cutSize, type Frame, KEPT_ALPHA } from './cutout';
 
 /** A bottom-up frame whose pixel (col, row) holds R = col, G = row, B = 7, A = alpha(col,row). */
 function frame(w: number, h: number, alpha: (c: number, r: number) => number = () => 255): Frame {
@@ -75,14 +75,5 @@ describe('capture cut-out', () => {
     // top-left = screen column 3, row 0 → inside
     expect(at(flat, 4, 0, 0)).toEqual([3, 0, 7, 255]);
     expect(() => cutOut(f, { x: 500, y: 500, width: 3, height: 3 }, true, false)).not.toThrow();
-  });
-});
-
-describe('read-back conversion', () => {
-  it('flips rows and un-premultiplies, so half-transparent edges keep their colour', () => {
-    // 1 × 2 top-down premultiplied: top (100,50,25,128) is straight (200,100,50,128).
-    const topDown = new Uint8Array([100, 50, 25, 128, 9, 9, 9, 255]);
-    const f = toBottomUpStraight(topDown, 1, 2);
-    expect([...f.pixels]).toEqual([9, 9, 9, 255, 199, 100, 50, 128]);
   });
 });

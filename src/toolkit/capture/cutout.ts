@@ -68,26 +68,3 @@ export function cutOut(frame: Frame, area: CutArea, keepAlpha: boolean, bottomFi
   }
   return out;
 }
-
-/**
- * Turns a pixi read-back (top row first, premultiplied alpha) into the frame the cut-out
- * expects: bottom row first, straight alpha, so half-transparent edges keep their colour.
- */
-export function toBottomUpStraight(topDown: Uint8Array, width: number, height: number): Frame {
-  const out = new Uint8Array(width * height * 4);
-  const stride = width * 4;
-  for (let y = 0; y < height; y++) {
-    const s = y * stride;
-    const d = (height - 1 - y) * stride;
-    out.set(topDown.subarray(s, s + stride), d);
-  }
-  for (let i = 0; i < out.length; i += 4) {
-    const a = out[i + 3]!;
-    if (a === 0 || a === 255) continue;
-    const k = 255 / a;
-    out[i] = Math.min(255, Math.round(out[i]! * k));
-    out[i + 1] = Math.min(255, Math.round(out[i + 1]! * k));
-    out[i + 2] = Math.min(255, Math.round(out[i + 2]! * k));
-  }
-  return { pixels: out, width, height };
-}
