@@ -40,7 +40,7 @@ const loadingClip: ClipData = {
 };
 
 /** The loading bar: lower bar, upper bar (a sliced picture that grows) and the heart. */
-const loadingBar: NodeData = {
+export const loadingBar: NodeData = {
   name: 'loadingBar',
   width: BAR_WIDTH,
   height: 56,

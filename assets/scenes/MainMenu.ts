@@ -3,6 +3,7 @@ import { brideLayer, portrait } from '../data/brideLayout';
 import { MUSIC_PATH } from '../data/soundCatalogue';
 import { button, handler, picture, screenPicture, text, widget } from '../prefabs/parts';
 import { canvas } from './common';
+import { loadingBar } from './LoadingScene';
 
 /** Where the bride's eyes are in her portrait picture, for the blink lids. */
 const EYES = brideLayer(portrait, 'eye') ?? { x: 0, y: 94 };
@@ -149,14 +150,9 @@ export const MainMenu: SceneData = {
             { type: 'BlockInputEvents' },
           ],
           children: [
-            {
-              ...picture('spinner', 'ui/loading/spinner'),
-              components: [
-                { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/loading/spinner' } } },
-                { type: 'Spin' },
-              ],
-            },
-            text('label', '加载中…', { y: -130, size: 32, color: '#FFF8EE' }),
+            // The start-up loading bar, centred on the overlay instead of pinned to the bottom.
+            { ...loadingBar, components: loadingBar.components?.filter((c) => c.type !== 'Widget') },
+            text('label', '加载中…', { y: -90, size: 32, color: '#FFF8EE' }),
           ],
         },
         { name: 'audioManager', prefab: 'audioManager' },
