@@ -12,6 +12,11 @@ export class TextureStore {
   private pixel = new Map<number, { t: PixelTexture; usedAt: number }>();
   /** Sync count, for dropping pixel textures nobody has shown for a while. */
   private clock = 0;
+  /** Scene count, and the scene in which each asset texture was last loaded or drawn. */
+  private epoch = 0;
+  private urlEpoch = new Map<string, number>();
+  /** Sync count at which the textures only earlier scenes used are released. */
+  private releaseAt = -1;
   renderer: Renderer | null = null;
   /** Called when a texture finished loading (the view redraws). */
   onLoaded: () => void = () => {};
@@ -28,12 +33,16 @@ export class TextureStore {
     const url = this.frameUrl(f);
     if (!url) return null;
     const t = this.byUrl.get(url);
-    if (t) return t;
+    if (t) {
+      this.urlEpoch.set(url, this.epoch);
+      return t;
+    }
     void this.load(url);
     return null;
   }
 
   load(url: string): Promise<Texture | null> {
+    this.urlEpoch.set(url, this.epoch);
     const cached = this.byUrl.get(url);
     if (cached) return Promise.resolve(cached);
     let p = this.loading.get(url);
@@ -41,6 +50,7 @@ export class TextureStore {
       p = Assets.load<Texture>({ src: url, parser: 'loadTextures' }).then(
         (tex) => {
           this.byUrl.set(url, tex);
+          this.urlEpoch.set(url, this.epoch);
           this.loading.delete(url);
           this.onLoaded();
           return tex;
@@ -76,11 +86,33 @@ export class TextureStore {
    */
   sweep(): void {
     this.clock++;
+    if (this.clock === this.releaseAt) this.releaseOldScenes();
     if (this.clock % 120 !== 0) return;
     for (const [id, e] of this.pixel) {
       if (this.clock - e.usedAt < 120) continue;
       e.t.texture.destroy(true);
       this.pixel.delete(id);
+    }
+  }
+
+  /**
+   * A new scene started. Thirty frames in, the asset textures that no picture of this scene has
+   * loaded or drawn are released (they belonged to earlier scenes), so memory follows the
+   * scene instead of growing with every scene visited; a picture asked for again reloads.
+   */
+  newScene(): void {
+    this.epoch++;
+    this.releaseAt = this.clock + 30;
+  }
+
+  private releaseOldScenes(): void {
+    for (const url of [...this.byUrl.keys()]) {
+      if ((this.urlEpoch.get(url) ?? -1) >= this.epoch || this.loading.has(url)) continue;
+      this.byUrl.delete(url);
+      this.urlEpoch.delete(url);
+      void Assets.unload(url).catch((err: unknown) =>
+        console.warn(`could not release "${url}"`, String(err)),
+      );
     }
   }
 }
