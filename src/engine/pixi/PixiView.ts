@@ -45,6 +45,7 @@ export class PixiView implements ViewContext {
     });
     this.renderer = this.app.renderer;
     this.textures.renderer = this.renderer;
+    this.engine.director.events.on('scene-requested', () => this.textures.sceneRequested());
     this.engine.director.events.on('scene-launched', () => this.textures.newScene());
     installCameraCapture(this);
     this.app.stage.addChild(this.stage);

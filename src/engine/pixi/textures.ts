@@ -15,6 +15,8 @@ export class TextureStore {
   /** Scene count, and the scene in which each asset texture was last loaded or drawn. */
   private epoch = 0;
   private urlEpoch = new Map<string, number>();
+  /** Pictures asked for since the next scene was requested (its own pictures, mostly). */
+  private forNextScene = new Set<string>();
   /** Sync count at which the textures only earlier scenes used are released. */
   private releaseAt = -1;
   renderer: Renderer | null = null;
@@ -43,6 +45,7 @@ export class TextureStore {
 
   load(url: string): Promise<Texture | null> {
     this.urlEpoch.set(url, this.epoch);
+    this.forNextScene.add(url);
     const cached = this.byUrl.get(url);
     if (cached) return Promise.resolve(cached);
     let p = this.loading.get(url);
@@ -102,6 +105,9 @@ export class TextureStore {
    */
   newScene(): void {
     this.epoch++;
+    // The new scene's pictures (hidden panels too) were loaded before it started: keep them.
+    for (const url of this.forNextScene) this.urlEpoch.set(url, this.epoch);
+    this.forNextScene.clear();
     this.releaseAt = this.clock + 30;
   }
 
@@ -114,5 +120,10 @@ export class TextureStore {
         console.warn(`could not release "${url}"`, String(err)),
       );
     }
+  }
+
+  /** The next scene was asked for: from now on, loads are its pictures. */
+  sceneRequested(): void {
+    this.forNextScene.clear();
   }
 }

@@ -59,6 +59,7 @@ export class Director {
     }
     if (this.loading === name) return true;
     this.loading = name;
+    this.events.emit('scene-requested', name);
     const frames = collectFrames(data, this.resources);
     this.resources.ready(frames, () => {
       if (this.loading !== name) return; // a later loadScene won
