@@ -1,4 +1,5 @@
 import type {
+  AdOptions,
   Listener,
   LoadSubpackageOptions,
   LoadSubpackageTask,
@@ -6,6 +7,7 @@ import type {
   SubpackageProgress,
   ToastIcon,
 } from '../../src/host/types';
+import { RewardedVideoSim } from './ads/RewardedVideoSim';
 import { Listeners } from './Listeners';
 import { type SimContext, succeeds } from './SimContext';
 
@@ -90,4 +92,22 @@ export function simLifecycle(ctx: SimContext) {
       ctx.show.remove(l);
     },
   };
+}
+
+/** The rewarded videos a host has made, one per ad unit. */
+export type RewardedVideos = Map<string, RewardedVideoSim>;
+
+/** The host's one shared rewarded video of an ad unit (a second create gives the same object). */
+export function sharedRewardedVideo(
+  ctx: SimContext,
+  videos: RewardedVideos,
+  options: AdOptions,
+): RewardedVideoSim {
+  const id = String(options?.adUnitId);
+  let ad = videos.get(id);
+  if (!ad) {
+    ad = new RewardedVideoSim(ctx, id);
+    videos.set(id, ad);
+  }
+  return ad;
 }

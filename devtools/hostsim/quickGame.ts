@@ -15,8 +15,13 @@ import { BannerSim } from './ads/BannerSim';
 import { BoxAdSim } from './ads/BoxAdSim';
 import { CustomAdSim } from './ads/CustomAdSim';
 import { InterstitialSim } from './ads/InterstitialSim';
-import { RewardedVideoSim } from './ads/RewardedVideoSim';
-import { simLifecycle, simLoadSubpackage, simToast } from './common';
+import {
+  type RewardedVideos,
+  sharedRewardedVideo,
+  simLifecycle,
+  simLoadSubpackage,
+  simToast,
+} from './common';
 import { quickGameSystemInfo } from './facts';
 import { type SimContext, succeeds } from './SimContext';
 import type { PromptChoice } from './ui/SimUi';
@@ -40,7 +45,7 @@ function bytesOf(text: QgWriteFileOptions['text']): Uint8Array {
 /** The `qg` object of vivo, OPPO or Xiaomi. */
 export function createQuickGameSim(ctx: SimContext): QgLike {
   const host = ctx.facts.host;
-  const videos = new Map<string, RewardedVideoSim>();
+  const videos: RewardedVideos = new Map();
 
   const qg: QgLike = {
     getSystemInfoSync() {
@@ -58,13 +63,7 @@ export function createQuickGameSim(ctx: SimContext): QgLike {
     },
     createRewardedVideoAd(options: AdOptions) {
       ctx.record('createRewardedVideoAd', [options]);
-      const id = String(options?.adUnitId);
-      let ad = videos.get(id);
-      if (!ad) {
-        ad = new RewardedVideoSim(ctx, id);
-        videos.set(id, ad);
-      }
-      return ad;
+      return sharedRewardedVideo(ctx, videos, options);
     },
     getFileSystemManager() {
       ctx.record('getFileSystemManager', []);

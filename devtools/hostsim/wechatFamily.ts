@@ -23,9 +23,14 @@ import { BannerSim } from './ads/BannerSim';
 import { BlockAdSim } from './ads/BlockAdSim';
 import { BoxAdSim } from './ads/BoxAdSim';
 import { InterstitialSim } from './ads/InterstitialSim';
-import { RewardedVideoSim } from './ads/RewardedVideoSim';
 import { createSimCanvas } from './canvas';
-import { simLifecycle, simLoadSubpackage, simToast } from './common';
+import {
+  type RewardedVideos,
+  sharedRewardedVideo,
+  simLifecycle,
+  simLoadSubpackage,
+  simToast,
+} from './common';
 import { miniGameSystemInfo } from './facts';
 import { RecorderSim } from './RecorderSim';
 import { type SimContext, succeeds } from './SimContext';
@@ -69,7 +74,7 @@ function baseHost(
   kind: 'wx' | 'qq' | 'tt',
   state: { provider: (() => ShareContent) | null; recorder?: RecorderSim },
 ) {
-  const videos = new Map<string, RewardedVideoSim>();
+  const videos: RewardedVideos = new Map();
   const life = simLifecycle(ctx);
   return {
     getSystemInfoSync() {
@@ -98,13 +103,7 @@ function baseHost(
     },
     createRewardedVideoAd(options: AdOptions) {
       ctx.record('createRewardedVideoAd', [options]);
-      const id = String(options?.adUnitId);
-      let ad = videos.get(id);
-      if (!ad) {
-        ad = new RewardedVideoSim(ctx, id);
-        videos.set(id, ad);
-      }
-      return ad;
+      return sharedRewardedVideo(ctx, videos, options);
     },
     createCanvas() {
       ctx.record('createCanvas', []);
