@@ -2,22 +2,14 @@
  * Small sound-synthesis toolkit for the generators: seeded noise, envelopes, RBJ biquad filters,
  * a light reverb, mixing, and seamless loops. Signals are Float32Array at RATE samples per second.
  */
+import { seededRandom } from '../../src/engine/core/random';
 
 export const RATE = 44100;
 
 export type Signal = Float32Array;
 
 /** Deterministic random numbers in [0, 1) (mulberry32). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const rng = seededRandom;
 
 export const samples = (seconds: number, rate = RATE) => Math.round(seconds * rate);
 

@@ -1,4 +1,5 @@
 /** Small SVG writing helpers shared by the bride and world generators: points, smooth paths, defs. */
+import { seededRandom } from '../../../src/engine/core/random';
 
 /** A point in a picture's own coordinates (SVG: y grows downwards). */
 export type Pt = readonly [number, number];
@@ -276,13 +277,4 @@ export function svgDoc(width: number, height: number, defs: Defs, body: string, 
 }
 
 /** A small deterministic random number generator (mulberry32), seeded per picture. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seeded = seededRandom;

@@ -3,6 +3,7 @@
  * filters so that shapes can be composed without clashing, and wraps the body in an <svg> element
  * whose width and height are the picture's pixel size (one design unit per pixel).
  */
+import { seededRandom } from '../../../src/engine/core/random';
 export type Stop = readonly [offset: number, color: string, opacity?: number];
 
 /** Formats a number compactly for SVG attributes. */
@@ -99,16 +100,7 @@ export class SvgDoc {
 }
 
 /** Deterministic pseudo-random numbers (mulberry32), for scattered decorations. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seeded = seededRandom;
 
 /** Escapes text for use inside SVG markup. */
 export function esc(text: string): string {

@@ -1,4 +1,5 @@
 import { parseColor, type Vec2 } from '../../core/math';
+import { seededRandom } from '../../core/random';
 import type { ParticleData } from './ParticleData';
 
 /** One live particle. Position in the emitter's space ("relative") or world space ("free"). */
@@ -15,18 +16,6 @@ export interface Particle {
   spin1: number;
   c0: [number, number, number, number];
   c1: [number, number, number, number];
-}
-
-/** Seeded random numbers in [0, 1) (mulberry32), so effects replay the same in tests. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function rgba(
