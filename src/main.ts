@@ -63,20 +63,23 @@ async function main(): Promise<void> {
   game.audio.setBackend(new PixiAudio());
   const view = new PixiView(game);
   await view.init(document.getElementById('stage')!);
-  document.addEventListener('visibilitychange', () =>
-    document.hidden ? game.director.hide() : game.director.show(),
-  );
   attachPointer(view.app.canvas, game);
   let drawEachFrame = true;
   game.afterFrame = () => {
     if (drawEachFrame) view.render();
   };
-  bootGame(game, {
+  const booted = bootGame(game, {
     manifest,
     storage: safeLocalStorage(),
     screen,
     scene: query.get('scene') ?? undefined,
   });
+  // Without a host that reports the background, the page's visibility stands in for it.
+  if (!booted.hostLifecycle) {
+    document.addEventListener('visibilitychange', () =>
+      document.hidden ? game.director.hide() : game.director.show(),
+    );
+  }
 
   if (import.meta.env.DEV || query.get('driver') === '1') {
     (window as unknown as { game: unknown }).game = createDriver({

@@ -35,22 +35,16 @@ export function pauseMusic(): void {
 
 /**
  * Registers the music rules for the engine's hide and show events on behalf of `owner` (a
- * scene's main component, in its onLoad). Hidden: the music pauses. Shown: it resumes at
- * volume 0.3. Both only while the player's switch is on. The rules end with `owner`: once it
- * is destroyed its listeners remove themselves.
+ * scene's main component). Hidden: the music pauses. Shown: it resumes at volume 0.3. Both only
+ * while the player's switch is on. `owner` is the listeners' target, so they die with it.
  */
 export function registerMusicRules(owner: Component): void {
   const events = engine().director.events;
-  const alive = (): boolean => {
-    if (owner.isValid) return true;
-    events.targetOff(owner);
-    return false;
-  };
   events.on(
     'hide',
     () => {
       const gm = GameManager.instance;
-      if (alive() && gm.audioOn && gm.bgMusicChannel) gm.bgMusicChannel.pause();
+      if (gm.audioOn && gm.bgMusicChannel) gm.bgMusicChannel.pause();
     },
     owner,
   );
@@ -58,7 +52,7 @@ export function registerMusicRules(owner: Component): void {
     'show',
     () => {
       const gm = GameManager.instance;
-      if (alive() && gm.audioOn && gm.bgMusicChannel) {
+      if (gm.audioOn && gm.bgMusicChannel) {
         gm.bgMusicChannel.resume();
         gm.bgMusicChannel.setVolume(MUSIC_VOLUME_AFTER_SHOW);
       }

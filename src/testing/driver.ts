@@ -13,8 +13,9 @@ export type HostOutcome = 'ok' | 'fail' | 'cancel' | 'deny' | 'ended' | 'early' 
 export interface HostSimLike {
   calls(): Array<{ api: string; args: unknown[] }>;
   script(api: string, outcome: HostOutcome, options?: { times?: number; delay?: number }): void;
-  emitHide?(): void;
-  emitShow?(): void;
+  /** The host app goes to the background / comes back (its reports arrive on the next tick). */
+  emitHide(): void;
+  emitShow(): void;
 }
 
 /** What a test sees of a node. Positions: worldX/worldY are screen space, design units. */
@@ -50,6 +51,7 @@ export interface GameDriver {
   drag(path: string, points: Array<[number, number]>, id?: number): void;
   step(seconds: number): void;
   invoke(path: string, component: string, method: string, ...args: unknown[]): unknown;
+  /** The host reports the app going to the background (and back); one frame runs after it. */
   hide(): void;
   show(): void;
   // biome-ignore lint/suspicious/noExplicitAny: tests read and poke the live game state freely
@@ -158,13 +160,14 @@ export function createDriver(parts: DriverParts): GameDriver {
       if (typeof fn !== 'function') throw new Error(`${component} has no method ${method}`);
       return (fn as (...a: unknown[]) => unknown).apply(comp, args);
     },
+    // Only through the host's own reports: a game that does not listen to them stays as it was.
     hide() {
-      parts.host?.emitHide?.();
-      engine.director.hide();
+      hostReport(parts.host, 'hide');
+      frame();
     },
     show() {
-      parts.host?.emitShow?.();
-      engine.director.show();
+      hostReport(parts.host, 'show');
+      frame();
     },
     get gm() {
       return parts.gm();
@@ -185,6 +188,12 @@ export function createDriver(parts: DriverParts): GameDriver {
     logs: () => [...parts.logs()],
   };
   return driver;
+}
+
+function hostReport(host: HostSimLike | null, which: 'hide' | 'show'): void {
+  const emit = which === 'hide' ? host?.emitHide : host?.emitShow;
+  if (!emit) throw new Error(`no simulated host to report ${which}`);
+  emit.call(host);
 }
 
 /** Screen position of a node's content centre. */

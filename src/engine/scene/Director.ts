@@ -9,7 +9,8 @@ import type { Node } from './Node';
 /**
  * Scenes by name. `loadScene` replaces the running scene between frames: the old scene's
  * components are destroyed (onDisable, onDestroy) before the new scene's onLoad. Engine-wide
- * "hide" and "show" events say the app went to the background and came back.
+ * "hide" and "show" events say the app went to the background and came back; a component that
+ * listens with itself as the target stops hearing them when it is destroyed.
  */
 export class Director {
   readonly events = new EventTarget();
@@ -23,7 +24,9 @@ export class Director {
   constructor(
     private lifecycle: Lifecycle,
     private resources: Resources,
-  ) {}
+  ) {
+    lifecycle.shareEvents(this.events);
+  }
 
   register(scene: SceneData): void {
     this.scenes.set(scene.name, scene);

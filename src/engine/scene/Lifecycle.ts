@@ -1,3 +1,4 @@
+import type { EventTarget } from '../core/EventTarget';
 import type { Component } from './Component';
 import { engineHooks } from './hooks';
 import type { Node } from './Node';
@@ -21,6 +22,8 @@ export class Lifecycle {
   /** Running components in activation order (a Set keeps insertion order and removes in O(1)). */
   private running = new Set<Component>();
   private destroyQueue: Node[] = [];
+  /** Engine-wide event targets: a destroyed component loses every listener it owns on them. */
+  private sharedEvents: EventTarget[] = [];
   private compDestroyQueue: Component[] = [];
 
   constructor() {
@@ -41,6 +44,14 @@ export class Lifecycle {
     engineHooks.onComponentDestroyRequest = (c) => {
       if (!this.compDestroyQueue.includes(c)) this.compDestroyQueue.push(c);
     };
+  }
+
+  /**
+   * Makes `events` engine-wide: a listener whose target is a component dies with that
+   * component, so no component has to remember to remove it.
+   */
+  shareEvents(events: EventTarget): void {
+    if (!this.sharedEvents.includes(events)) this.sharedEvents.push(events);
   }
 
   /** Makes `root` the live scene and activates it. */
@@ -150,6 +161,7 @@ export class Lifecycle {
     c._destroyed = true;
     c.unscheduleAllCallbacks();
     if (c._loaded && c.onDestroy) safe(c, 'onDestroy', () => c.onDestroy!());
+    for (const events of this.sharedEvents) events.targetOff(c);
   }
 
   private destroyNow(node: Node): void {
