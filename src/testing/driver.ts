@@ -56,7 +56,15 @@ export interface GameDriver {
   show(): void;
   // biome-ignore lint/suspicious/noExplicitAny: tests read and poke the live game state freely
   gm: any;
-  storage: { get(k: string): string | null; set(k: string, v: string): void };
+  storage: {
+    /** What the game reads under `k`. */
+    get(k: string): string | null;
+    set(k: string, v: string): void;
+    /** What the storage behind the game holds under `k` (headless games only). */
+    stored(k: string): string | null;
+    /** Makes every write to the storage behind the game throw, as a full quota does (headless only). */
+    full(on: boolean): void;
+  };
   host: {
     calls(): Array<{ api: string; args: unknown[] }>;
     script(api: string, outcome: HostOutcome, options?: { times?: number; delay?: number }): void;
@@ -77,6 +85,8 @@ export interface DriverParts {
   logs: () => string[];
   gm: () => unknown;
   sounds: () => Array<{ kind: number; index: number; hold: boolean }>;
+  /** The storage behind the game, where the driver can reach it. */
+  backend?: { stored(k: string): string | null; full(on: boolean): void };
   /**
    * Brackets a run of stepped frames: the browser stops drawing every frame while the driver
    * steps many at once, and draws once at the end.
@@ -175,6 +185,8 @@ export function createDriver(parts: DriverParts): GameDriver {
     storage: {
       get: (k) => engine.storage.getItem(k),
       set: (k, v) => engine.storage.setItem(k, v),
+      stored: (k) => mustHave(parts.backend, 'storage backend').stored(k),
+      full: (on) => mustHave(parts.backend, 'storage backend').full(on),
     },
     host: {
       calls: () => parts.host?.calls() ?? [],
@@ -188,6 +200,11 @@ export function createDriver(parts: DriverParts): GameDriver {
     logs: () => [...parts.logs()],
   };
   return driver;
+}
+
+function mustHave<T>(v: T | undefined, what: string): T {
+  if (v === undefined) throw new Error(`no ${what} in this game`);
+  return v;
 }
 
 function hostReport(host: HostSimLike | null, which: 'hide' | 'show'): void {

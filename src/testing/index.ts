@@ -7,7 +7,7 @@ import { gameState } from '../app/gameState';
 import { resetEngine } from '../engine/Engine';
 import { configureSys } from '../engine/platform/sys';
 import type { Manifest } from '../engine/resources/Resources';
-import { MemoryBackend } from '../engine/storage/Storage';
+import { MemoryBackend, type StorageBackend } from '../engine/storage/Storage';
 import { createDriver, type GameDriver } from './driver';
 import { captureConsole } from './logCapture';
 
@@ -76,8 +76,20 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     engine.clock,
   );
   gameState.reset();
-  const storage = new MemoryBackend();
-  for (const [k, v] of Object.entries(options.storage ?? {})) storage.setItem(k, v);
+  const stored = new MemoryBackend();
+  for (const [k, v] of Object.entries(options.storage ?? {})) stored.setItem(k, v);
+  let full = false;
+  const storage: StorageBackend = {
+    getItem: (k) => stored.getItem(k),
+    setItem: (k, v) => {
+      if (full) throw new Error('QuotaExceededError');
+      stored.setItem(k, v);
+    },
+    removeItem: (k) => {
+      if (full) throw new Error('QuotaExceededError');
+      stored.removeItem(k);
+    },
+  };
   bootGame(engine, { manifest: loadManifest(), storage, screen, scene: options.scene });
   const driver = createDriver({
     engine,
@@ -85,6 +97,12 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     logs: logs.lines,
     gm: gameState.gm,
     sounds: gameState.sounds,
+    backend: {
+      stored: (k) => stored.getItem(k),
+      full: (on) => {
+        full = on;
+      },
+    },
   });
   // Run until the first scene is up (its pictures are ready at once headlessly).
   for (let i = 0; i < 10 && !engine.director.getScene(); i++) engine.tick(1 / 60);

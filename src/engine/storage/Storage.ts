@@ -21,16 +21,20 @@ export class MemoryBackend implements StorageBackend {
 
 /**
  * Key-value storage of text values. When the backend is missing or throws (private mode,
- * full quota, a host without storage), it warns once and carries on in memory, so the game
- * keeps its values for the rest of the run.
+ * full quota, a host without storage), it warns once and carries on in memory: what this run
+ * wrote is what it reads back for the rest of the run, and each later write first stores again
+ * what the backend refused, so the values reach it once it accepts writes.
  */
 export class Storage {
   private memory = new MemoryBackend();
+  /** Keys the backend has not taken yet, with their values (null: a removal). */
+  private unsaved = new Map<string, string | null>();
   private warned = false;
 
   constructor(private backend: StorageBackend | null) {}
 
   getItem(key: string): string | null {
+    if (this.unsaved.has(key)) return this.unsaved.get(key) ?? null;
     if (this.backend) {
       try {
         const v = this.backend.getItem(key);
@@ -46,21 +50,28 @@ export class Storage {
   setItem(key: string, value: string | number): void {
     const text = String(value);
     this.memory.setItem(key, text);
-    if (!this.backend) return;
-    try {
-      this.backend.setItem(key, text);
-    } catch (err) {
-      this.fail(err);
-    }
+    this.write(key, text);
   }
 
   removeItem(key: string): void {
     this.memory.removeItem(key);
+    this.write(key, null);
+  }
+
+  private write(key: string, value: string | null): void {
     if (!this.backend) return;
-    try {
-      this.backend.removeItem(key);
-    } catch (err) {
-      this.fail(err);
+    // The newest value goes last, after whatever waited before it.
+    this.unsaved.delete(key);
+    this.unsaved.set(key, value);
+    for (const [k, v] of [...this.unsaved]) {
+      try {
+        if (v === null) this.backend.removeItem(k);
+        else this.backend.setItem(k, v);
+        this.unsaved.delete(k);
+      } catch (err) {
+        this.fail(err);
+        return;
+      }
     }
   }
 
