@@ -111,21 +111,63 @@ describe('recording on the map (Douyin)', () => {
     expect(face(g)).toBe('ui/btnRecord');
   });
 
-  it("a recorder that fails leaves the button idle and the map's back button still leads to the menu", async () => {
+  it('a start that fails leaves the button idle, and the back button still leads to the menu', async () => {
     const g = await mapGame({ host: 'tt' });
     g.step(5);
-    g.host.script('getGameRecorderManager.stop', 'fail');
-    g.tap(`${CAM}/btnBack`);
-    g.step(1);
-    expect(g.sceneName()).toBe('MainMenu');
+    press(g);
+    g.step(0.5);
+    g.tap(`${CAM}/shareRemind/btnClose`);
     g.host.script('getGameRecorderManager.start', 'fail');
-    g.invoke('Canvas', 'MainMenu', 'BtnPlayClick');
+    press(g);
     g.step(1);
     expect(g.gm.recorderFlag).toBe(false);
     expect(face(g)).toBe('ui/btnRecord');
     g.tap(`${CAM}/btnBack`);
     g.step(0.5);
     expect(g.sceneName()).toBe('MainMenu');
+  });
+
+  it('the button follows the recorder: late stop reports, failed stops', async () => {
+    const g = await mapGame({ host: 'tt' });
+    const stops = () => callsOf(g, 'getGameRecorderManager.stop').length;
+    // Stopped and started again at once: the old clip's late report leaves the new recording be.
+    g.step(5);
+    press(g);
+    press(g);
+    g.step(1);
+    expect(shown(g, 'shareRemind')).toBe(true);
+    g.tap(`${CAM}/shareRemind/btnClose`);
+    expect([g.gm.recorderFlag, face(g)]).toEqual([true, 'ui/btnRecording']);
+    g.step(5);
+    press(g);
+    g.step(0.5);
+    expect([g.gm.recorderFlag, face(g), shown(g, 'shareRemind')]).toEqual([false, 'ui/btnRecord', true]);
+    g.tap(`${CAM}/shareRemind/btnClose`);
+    expect(g.logs().join('\n')).not.toContain('recording already');
+
+    // A stop the host refuses: it goes on recording, and so does the button; the next press stops.
+    press(g);
+    g.step(5);
+    g.host.script('getGameRecorderManager.stop', 'fail');
+    press(g);
+    g.step(0.5);
+    expect([g.gm.recorderFlag, face(g), shown(g, 'shareRemind')]).toEqual([true, 'ui/btnRecording', false]);
+    press(g);
+    g.step(0.5);
+    expect(stops()).toBe(4);
+    expect([g.gm.recorderFlag, face(g), shown(g, 'shareRemind')]).toEqual([false, 'ui/btnRecord', true]);
+
+    // Leaving while the stop fails: the map goes on, and the next visit shows the running recording.
+    g.tap(`${CAM}/shareRemind/btnClose`);
+    press(g);
+    g.step(5);
+    g.host.script('getGameRecorderManager.stop', 'fail');
+    g.tap(`${CAM}/btnBack`);
+    g.step(1);
+    expect(g.sceneName()).toBe('MainMenu');
+    g.invoke('Canvas', 'MainMenu', 'BtnPlayClick');
+    g.step(1);
+    expect([g.gm.recorderFlag, face(g)]).toEqual([true, 'ui/btnRecording']);
   });
 
   it("the activities' camera stop keeps a long clip silently (pickId 2) and refuses a short one", async () => {

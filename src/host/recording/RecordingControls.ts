@@ -220,8 +220,8 @@ export class RecordingControls implements RecorderListener {
     return this.parts.owner.isValid;
   }
 
-  stopReported(): void {
-    if (!opensShareDialog(this.variant, this.parts.state.pickId)) return;
+  stopReported(pickId: number): void {
+    if (!opensShareDialog(this.variant, pickId)) return;
     const dialog = this.parts.shareRemind;
     if (!dialog?.isValid) return;
     dialog.active = true;
@@ -232,8 +232,6 @@ export class RecordingControls implements RecorderListener {
   }
 
   stopFailed(): void {
-    this.parts.state.recorderFlag = false;
-    this.showIdle();
     if (this.parts.isLeaving() && !this.isShareDialogOpen() && !this.parts.recordRemind?.activeInHierarchy) {
       this.leave();
     }
@@ -261,7 +259,7 @@ export class RecordingControls implements RecorderListener {
     return typeof started === 'number' && engine().clock.nowMs() - started < MIN_CLIP_MS;
   }
 
-  private showRecording(): void {
+  showRecording(): void {
     this.face(this.parts.recording);
   }
 
