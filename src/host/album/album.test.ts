@@ -89,15 +89,24 @@ describe('saving on WeChat, QQ and Douyin', () => {
     expect(saved.filePath).toBe(g.gm.tmpPath);
   });
 
-  it('a failed export is only logged', async () => {
-    const g = await captured({ host: 'qq' });
-    g.host.script('toTempFilePath', 'fail');
-    g.gm.SaveImageToPhoto();
-    g.step(1);
-    expect(g.logs().some((l) => l.startsWith('截图保存相册获取路径失败'))).toBe(true);
-    expect(callsOf(g, 'saveImageToPhotosAlbum')).toHaveLength(0);
-    expect(callsOf(g, 'showModal')).toHaveLength(0);
-  });
+  it.each<[string, HostOutcome, AlbumMessage[], boolean]>([
+    ['wx', 'ok', [FAILED_WX], true],
+    ['tt', 'cancel', [FAILED_WX, CANCELLED], false],
+    ['qq', 'ok', [FAILED_QQ], true],
+  ])(
+    '%s: a failed export is logged and tells the failure; modal %s → %j, settings %s',
+    async (host, modal, messages, settings) => {
+      const g = await captured({ host: host as HeadlessOptions['host'] });
+      g.host.script('toTempFilePath', 'fail');
+      g.host.script('showModal', modal);
+      g.gm.SaveImageToPhoto();
+      g.step(1);
+      expect(g.logs().some((l) => l.startsWith('截图保存相册获取路径失败'))).toBe(true);
+      expect(callsOf(g, 'saveImageToPhotosAlbum')).toHaveLength(0);
+      expect(shown(g, 'showModal')).toEqual(texts(...messages));
+      expect(callsOf(g, 'openSetting')).toHaveLength(settings ? 1 : 0);
+    },
+  );
 });
 
 describe('saving on the quick-game hosts', () => {
@@ -137,7 +146,7 @@ describe('saving on the quick-game hosts', () => {
 
   it.each<[HostOutcome, AlbumMessage[], string | null]>([
     ['error', [NOT_SUPPORTED], null],
-    ['fail', [], 'jswrapper:handling fail, result = fail'],
+    ['fail', [NOT_SUPPORTED], 'jswrapper:handling fail, result = fail'],
   ])('a write that %s → %j', async (outcome, messages, log) => {
     const g = await captured({ host: 'xiaomi' });
     g.host.script('getFileSystemManager.writeFileSync', outcome);

@@ -44,15 +44,26 @@ export function saveImageToPhoto(state: AlbumState, ready: Promise<void> | null 
 
 const EXPORT_FAILED = '截图保存相册获取路径失败';
 
-/** WeChat, QQ and Douyin: export the whole canvas to a temporary file, then save that file. */
+/**
+ * WeChat, QQ and Douyin: export the whole canvas to a temporary file, then save that file. A
+ * failed export tells the player as a failed save does: nothing reaches the album either way.
+ */
 function saveThroughCanvas(
   state: AlbumState,
   channel: Channel,
   host: MiniGameHost | undefined,
   canvas: HostCanvas | null,
 ): void {
-  if (!host || !canvas) {
-    console.log(EXPORT_FAILED, host ? 'no picture canvas' : 'no host');
+  if (!host) {
+    console.log(EXPORT_FAILED, 'no host');
+    return;
+  }
+  const exportFailed = (err: unknown) => {
+    console.log(EXPORT_FAILED, err);
+    showFailure(channel, host);
+  };
+  if (!canvas) {
+    exportFailed('no picture canvas');
     return;
   }
   const { width, height } = canvas;
@@ -68,16 +79,29 @@ function saveThroughCanvas(
         state.tmpPath = res.tempFilePath;
         saveTempFile(channel, host, res.tempFilePath);
       },
-      fail: (err) => console.log(EXPORT_FAILED, err),
+      fail: exportFailed,
     });
   } catch (err) {
-    console.log(EXPORT_FAILED, String(err));
+    exportFailed(String(err));
   }
 }
 
+function modalOf(host: MiniGameHost) {
+  return (m: AlbumMessage, onResult?: (confirm: boolean) => void) => showModal(m.title, m.text, onResult, host);
+}
+
+/** The host family's failure modal: confirmed, the permission settings open; declined, the cancel modal. */
+function showFailure(channel: Channel, host: MiniGameHost): void {
+  const modal = modalOf(host);
+  modal(channel === 'qq' ? FAILED_QQ : FAILED_WX, (confirm) => {
+    console.log('showModal', confirm ? 'confirm' : 'cancel');
+    if (confirm) openSetting(host);
+    else modal(CANCELLED);
+  });
+}
+
 function saveTempFile(channel: Channel, host: MiniGameHost, filePath: string): void {
-  const modal = (m: AlbumMessage, onResult?: (confirm: boolean) => void) =>
-    showModal(m.title, m.text, onResult, host);
+  const modal = modalOf(host);
   try {
     host.saveImageToPhotosAlbum({
       filePath,
@@ -88,11 +112,7 @@ function saveTempFile(channel: Channel, host: MiniGameHost, filePath: string): v
           modal(CANCELLED);
           return;
         }
-        modal(channel === 'qq' ? FAILED_QQ : FAILED_WX, (confirm) => {
-          console.log('showModal', confirm ? 'confirm' : 'cancel');
-          if (confirm) openSetting(host);
-          else modal(CANCELLED);
-        });
+        showFailure(channel, host);
       },
     });
   } catch (err) {
@@ -129,7 +149,9 @@ function saveToQuickGameAlbum(state: AlbumState): void {
   }
   console.log('result', result);
   if (result !== 'success') {
+    // Nothing was written: the player hears it as when the write throws.
     console.log(`jswrapper:handling fail, result = ${result}`);
+    dialog(NOT_SUPPORTED);
     return;
   }
   console.log('jswrapper:result success');
