@@ -23,9 +23,8 @@ export class TakePhotoScene extends PlaceholderScene {
     const h = picture.width > 0 ? (w / picture.width) * picture.height : 0;
     image.setContentSize(w, h);
     card.height = h + 2 * CARD_BORDER;
-    // Old QQ hosts give pictures bottom row first: the card shows them upright again.
-    const gm = this.gm;
-    image.scaleY = gm.channel === 'qq' && !gm.ret ? -1 : 1;
+    // Every capture is top row first, so the card shows it as it is.
+    image.scaleY = 1;
     card.active = true;
     card.setScale(0.2);
     tween(card)

@@ -92,16 +92,19 @@ describe('ScreenShot', () => {
     expect(pixel(pic, width, 749, height - 1)).toEqual(px(749, 0));
   });
 
-  it.each([
-    ['1.15.9', false, 'bottom'],
-    ['1.16.0', true, 'top'],
-  ])('on QQ %s ret is %s and the picture comes %s row first', async (sdkVersion, ret, first) => {
-    const g = await game({ host: 'qq', sdkVersion });
+  it.each<[HeadlessOptions, boolean]>([
+    [{ host: 'qq', sdkVersion: '1.15.9' }, false],
+    [{ host: 'qq', sdkVersion: '1.16.0' }, true],
+    [{ host: 'wx' }, false],
+    [{ host: 'vivo' }, false],
+  ])('%j: ret is %s and the picture comes top row first', async (options, ret) => {
+    const g = await game(options);
     syntheticScreen();
-    // 4 × 2 area at the screen centre: its rows are screen rows 666 and 667.
-    g.gm.ScreenShot(camera(), area(4, 2));
+    // 4 × 2 area at the screen centre: its rows are screen rows 666 (bottom) and 667 (top).
+    const frame = g.gm.ScreenShot(camera(), area(4, 2));
     expect(g.gm.ret).toBe(ret);
-    expect(pixel(g.gm.picData, 4, 0, 0)[1]).toBe(first === 'top' ? 667 % 256 : 666 % 256);
+    expect(g.logs().includes('=====版本不够1.16.0，保存图片会倒置')).toBe(options.sdkVersion === '1.15.9');
+    expect(pixel(frame.pixels!, 4, 0, 0)[1]).toBe(667 % 256);
   });
 
   it('keeps and strengthens alpha only when asked', async () => {

@@ -30,9 +30,9 @@ export class ScreenCapture implements CaptureService {
     const pixels = renderCamera(camera) ?? new Uint8Array(width * height * 4);
     const rect = areaOf(area);
     const { w, h } = cutSize(rect);
-    // Old QQ hosts keep the picture bottom row first; their displays flip it back.
-    const bottomFirst = state.channel === 'qq' && !state.ret;
-    const picture = cutOut({ pixels, width, height }, rect, keepAlpha, bottomFirst);
+    // The read-back is always the right way up, old QQ base libraries included (their gate
+    // only logs): every picture is top row first, so no display has to flip it.
+    const picture = cutOut({ pixels, width, height }, rect, keepAlpha);
     state._width = w;
     state._height = h;
     state.picData = picture;

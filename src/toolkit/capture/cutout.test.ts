@@ -22,22 +22,17 @@ describe('capture cut-out', () => {
 
   it('a centred, screen-sized area is the whole frame, top row first', () => {
     const f = frame(6, 4);
-    const pic = cutOut(f, { x: 0, y: 0, width: 6, height: 4 }, false, false);
+    const pic = cutOut(f, { x: 0, y: 0, width: 6, height: 4 }, false);
     expect(cutOrigin(6, 4, { x: 0, y: 0, width: 6, height: 4 })).toEqual({ u: 0, v: 0 });
     expect(at(pic, 6, 0, 0)).toEqual([0, 3, 7, 255]); // first row of the picture = top row of the screen
     expect(at(pic, 6, 5, 3)).toEqual([5, 0, 7, 255]);
-  });
-
-  it('old QQ hosts keep the picture bottom row first', () => {
-    const pic = cutOut(frame(6, 4), { x: 0, y: 0, width: 6, height: 4 }, false, true);
-    expect(at(pic, 6, 0, 0)).toEqual([0, 0, 7, 255]);
   });
 
   it('the origin follows the area position (floors on both axes)', () => {
     // 3 × 2 area centred 1.7 right, 1.2 up of a 10 × 8 screen: u = 4 − 1 + 1, v = 3 − 0 + 1.
     const area = { x: 1.7, y: 1.2, width: 3, height: 2 };
     expect(cutOrigin(10, 8, area)).toEqual({ u: 4, v: 4 });
-    const pic = cutOut(frame(10, 8), area, false, false);
+    const pic = cutOut(frame(10, 8), area, false);
     expect(at(pic, 3, 0, 1)).toEqual([4, 4, 7, 255]);
     expect(at(pic, 3, 2, 0)).toEqual([6, 5, 7, 255]);
   });
@@ -59,7 +54,6 @@ describe('capture cut-out', () => {
       frame(4, 4, () => 0),
       { x: 0, y: 0, width: 4, height: 4 },
       false,
-      false,
     );
     expect(pic.filter((_, i) => i % 4 === 3).every((a) => a === 255)).toBe(true);
   });
@@ -67,13 +61,13 @@ describe('capture cut-out', () => {
   it('areas reaching past the screen give zeros there and never throw', () => {
     const f = frame(4, 4);
     const area = { x: 3, y: -3, width: 4, height: 4 }; // hangs off the right and bottom edges
-    const kept = cutOut(f, area, true, false);
-    const flat = cutOut(f, area, false, false);
+    const kept = cutOut(f, area, true);
+    const flat = cutOut(f, area, false);
     // bottom-left of the picture = screen column 3, row −3 → outside
     expect(at(kept, 4, 0, 3)).toEqual([0, 0, 0, 0]);
     expect(at(flat, 4, 0, 3)).toEqual([0, 0, 0, 255]);
     // top-left = screen column 3, row 0 → inside
     expect(at(flat, 4, 0, 0)).toEqual([3, 0, 7, 255]);
-    expect(() => cutOut(f, { x: 500, y: 500, width: 3, height: 3 }, true, false)).not.toThrow();
+    expect(() => cutOut(f, { x: 500, y: 500, width: 3, height: 3 }, true)).not.toThrow();
   });
 });

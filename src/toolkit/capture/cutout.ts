@@ -38,12 +38,11 @@ export const KEPT_ALPHA: Uint8Array = (() => {
 })();
 
 /**
- * Cuts an area out of a bottom-up frame. The picture comes out top row first, or bottom row
- * first when `bottomFirst` (old QQ hosts). Alpha is 255 unless `keepAlpha`, which maps it
+ * Cuts an area out of a bottom-up frame. The picture comes out top row first on every host. Alpha is 255 unless `keepAlpha`, which maps it
  * through {@link KEPT_ALPHA}. Pixels outside the frame are zero (alpha too when keeping alpha).
  * Whole rows are moved at once; only the alpha byte is touched per pixel.
  */
-export function cutOut(frame: Frame, area: CutArea, keepAlpha: boolean, bottomFirst: boolean): Uint8Array {
+export function cutOut(frame: Frame, area: CutArea, keepAlpha: boolean): Uint8Array {
   const { w, h } = cutSize(area);
   const { u, v } = cutOrigin(frame.width, frame.height, area);
   const out = new Uint8Array(w * h * 4);
@@ -55,7 +54,7 @@ export function cutOut(frame: Frame, area: CutArea, keepAlpha: boolean, bottomFi
   const f1 = Math.min(w, frame.width - u);
   for (let p = 0; p < h; p++) {
     const row = v + p;
-    const dest = (bottomFirst ? p : h - 1 - p) * w * 4;
+    const dest = (h - 1 - p) * w * 4;
     if (row >= 0 && row < frame.height && f1 > f0) {
       const s = row * stride + (u + f0) * 4;
       out.set(src.subarray(s, s + (f1 - f0) * 4), dest + f0 * 4);

@@ -355,7 +355,7 @@ export class ActivityScene extends Component implements SceneMain {
     if (gm.channel === 'qq') statEvent(v.qqCameraEvent);
   }
 
-  /** Puts the picture on the preview: parent-wide, mirrored on old QQ, placed above the bar. */
+  /** Puts the picture on the preview: parent-wide, upright (every capture is top row first), above the bar. */
   private showPreview(picture: SpriteFrame, mode: 'lowered' | 'plain' | 'unset'): void {
     const sprite = this.showSprite;
     if (!sprite) return;
@@ -371,9 +371,7 @@ export class ActivityScene extends Component implements SceneMain {
       mode === 'lowered',
     );
     node.setContentSize(layout.width, layout.height);
-    const gm = this.gm;
-    const mirrored = gm.channel === 'qq' && !gm.ret;
-    node.scaleY = mirrored ? -Math.abs(node.scaleY) : Math.abs(node.scaleY);
+    node.scaleY = Math.abs(node.scaleY);
     if (mode !== 'unset') node.y = layout.y;
   }
 

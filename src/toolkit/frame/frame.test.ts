@@ -242,14 +242,14 @@ describe('the camera button and the picture panel', () => {
     expect(a.node('Canvas/picturePanel/photo/showSprite').y).toBe(y);
   });
 
-  it.each([
-    ['1.15.9', -1],
-    ['1.16.0', 1],
-  ])('on QQ %s the preview has scale y %i', async (sdkVersion, scaleY) => {
-    const a = await activity('MakeupScene', { host: 'qq', sdkVersion });
-    finishAndShoot(a);
-    expect(a.node('Canvas/picturePanel/photo/showSprite').scaleY).toBe(scaleY);
-  });
+  it.each(['1.15.9', '1.16.0'])(
+    'on QQ %s the picture comes upright and the preview is not mirrored',
+    async (sdkVersion) => {
+      const a = await activity('MakeupScene', { host: 'qq', sdkVersion });
+      finishAndShoot(a);
+      expect(a.node('Canvas/picturePanel/photo/showSprite').scaleY).toBe(1);
+    },
+  );
 
   it.each([
     ['qq', true],
