@@ -4,6 +4,7 @@ import { gameState } from './app/gameState';
 import { engine } from './engine/Engine';
 import { PixiAudio } from './engine/pixi/PixiAudio';
 import { PixiView } from './engine/pixi/PixiView';
+import { DEFAULT_SCREEN, parseScreenSize } from './engine/platform/screenSize';
 import { configureSys, type OsKind } from './engine/platform/sys';
 import type { Manifest } from './engine/resources/Resources';
 import { createDriver } from './testing/driver';
@@ -42,7 +43,8 @@ async function main(): Promise<void> {
   const paused = query.get('paused') === '1';
   const wallStart = Date.now();
   game.clock.setWallSource(paused ? () => wallStart + game.clock.time * 1000 : () => Date.now());
-  const screen = parseScreen(query.get('screen'));
+  // The same reading of ?screen= as the simulated host's, so both report one screen.
+  const screen = parseScreenSize(query.get('screen')) ?? { ...DEFAULT_SCREEN };
   configureSys({
     platform: 'desktop-browser',
     os: osOf(navigator.userAgent),
@@ -111,15 +113,6 @@ async function main(): Promise<void> {
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
-}
-
-function parseScreen(v: string | null): { width: number; height: number } {
-  const m = /^(\d{2,5})x(\d{2,5})$/.exec(v ?? '');
-  if (!m) return { width: 750, height: 1334 };
-  const w = Number(m[1]);
-  const h = Number(m[2]);
-  // Portrait phones only; anything odd falls back to the default frame.
-  return w > 0 && h >= w ? { width: w, height: h } : { width: 750, height: 1334 };
 }
 
 function safeLocalStorage(): Storage | null {

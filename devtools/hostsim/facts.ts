@@ -1,3 +1,4 @@
+import { DEFAULT_SCREEN } from '../../src/engine/platform/screenSize';
 import type { PlatformKind } from '../../src/engine/platform/sys';
 import type { QgSystemInfo, SystemInfo } from '../../src/host/types';
 import type { HostFacts, HostSimOptions, SimHost } from './types';
@@ -24,7 +25,7 @@ export function resolveFacts(options: HostSimOptions = {}): HostFacts {
   const brand = options.brand ?? (os === 'ios' ? 'iPhone' : 'HUAWEI');
   const appName = options.appName ?? (host === 'tt' ? 'Douyin' : '');
   const toutiao = host === 'tt' && appName === 'Toutiao';
-  const screen = options.screen ?? { width: 750, height: 1334 };
+  const screen = options.screen ?? { ...DEFAULT_SCREEN };
   return {
     host,
     platform: PLATFORM[host],

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { visibleSize } from '../../src/engine';
+import type { SystemInfo } from '../../src/host/types';
+import { createHeadlessGame } from '../../src/testing';
 import { parseHostQuery } from './query';
 
 describe('parseHostQuery', () => {
@@ -27,11 +30,32 @@ describe('parseHostQuery', () => {
     '?screen=1080*2340',
     '?screen=5x5',
     '?screen=99999x2',
+    '?screen=99x2340',
     '?brand=<script>',
     `?app=${'x'.repeat(80)}`,
     '?pvc=-5',
     '?pvc=1e9',
   ])('leaves garbage out: %s', (search) => {
     expect(parseHostQuery(search)).toEqual({});
+  });
+
+  it.each([
+    ['1080x2340', { width: 1080, height: 2340 }],
+    ['2340x1080', { width: 1080, height: 2340 }],
+    ['1536x2048', { width: 1536, height: 2048 }],
+  ])('?screen=%s is the phone held upright', (text, screen) => {
+    expect(parseHostQuery(`?screen=${text}`).screen).toEqual(screen);
+  });
+
+  it('the engine and the simulated host see the screen the query gives', async () => {
+    const screen = parseHostQuery('?host=wx&screen=2340x1080').screen;
+    const g = await createHeadlessGame({ host: 'wx', screen });
+    const info = (
+      globalThis as unknown as { wx: { getSystemInfoSync(): SystemInfo } }
+    ).wx.getSystemInfoSync();
+    const engineRatio = visibleSize().height / visibleSize().width;
+    expect(engineRatio).toBeCloseTo(2340 / 1080);
+    expect(info.windowHeight / info.windowWidth).toBeCloseTo(engineRatio, 2);
+    expect(g.sceneName()).not.toBe('');
   });
 });

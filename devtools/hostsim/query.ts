@@ -1,3 +1,4 @@
+import { parseScreenSize } from '../../src/engine/platform/screenSize';
 import { type HostSimOptions, SIM_HOSTS, type SimHost } from './types';
 
 const VERSION = /^\d{1,4}(\.\d{1,4}){0,3}$/;
@@ -19,13 +20,8 @@ export function parseHostQuery(search: string): HostSimOptions {
   if (hostVersion && VERSION.test(hostVersion)) options.hostVersion = hostVersion;
   const os = q.get('os');
   if (os === 'android' || os === 'ios') options.os = os;
-  const screen = /^(\d{2,5})x(\d{2,5})$/.exec(q.get('screen') ?? '');
-  if (screen) {
-    const width = Number(screen[1]);
-    const height = Number(screen[2]);
-    if (width >= 100 && height >= 100 && width <= 10000 && height <= 10000)
-      options.screen = { width, height };
-  }
+  const screen = parseScreenSize(q.get('screen'));
+  if (screen) options.screen = screen;
   const brand = q.get('brand');
   if (brand && NAME.test(brand)) options.brand = brand;
   const app = q.get('app');

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type GameDriver } from '../testing';
 
-const ACTIVITIES = ['SkincareScene', 'MakeupScene', 'HairScene', 'TailorScene', 'DressupScene', 'TakePhotoScene'];
+const ACTIVITIES = [
+  'SkincareScene',
+  'MakeupScene',
+  'HairScene',
+  'TailorScene',
+  'DressupScene',
+  'TakePhotoScene',
+];
 
 async function menu(host: Parameters<typeof createHeadlessGame>[0] = {}): Promise<GameDriver> {
   const g = await createHeadlessGame(host);
@@ -18,27 +25,21 @@ function goTo(g: GameDriver, scene: string): void {
 }
 
 describe('the host app going to the background', () => {
-  it.each([
-    'wx',
-    'qq',
-    'tt',
-    'vivo',
-    'oppo',
-    'xiaomi',
-    'native',
-    'browser',
-  ] as const)('on %s the host reports pause the music and bring it back at 0.3', async (host) => {
-    const g = await menu({ host });
-    expect(g.music().playing).toBe(true);
-    g.hide();
-    expect(g.music().playing).toBe(false);
-    g.show();
-    expect(g.music()).toEqual({ playing: true, volume: 0.3 });
-    // The rules hold in the scene that runs now, not in the one that registered first.
-    goTo(g, 'LevelSelect');
-    g.hide();
-    expect(g.music().playing).toBe(false);
-  });
+  it.each(['wx', 'qq', 'tt', 'vivo', 'oppo', 'xiaomi', 'native', 'browser'] as const)(
+    'on %s the host reports pause the music and bring it back at 0.3',
+    async (host) => {
+      const g = await menu({ host });
+      expect(g.music().playing).toBe(true);
+      g.hide();
+      expect(g.music().playing).toBe(false);
+      g.show();
+      expect(g.music()).toEqual({ playing: true, volume: 0.3 });
+      // The rules hold in the scene that runs now, not in the one that registered first.
+      goTo(g, 'LevelSelect');
+      g.hide();
+      expect(g.music().playing).toBe(false);
+    },
+  );
 });
 
 describe('listeners die with their scene', () => {

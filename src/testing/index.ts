@@ -5,6 +5,7 @@ import { type HostSim, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
 import { gameState } from '../app/gameState';
 import { resetEngine } from '../engine/Engine';
+import { DEFAULT_SCREEN } from '../engine/platform/screenSize';
 import { configureSys } from '../engine/platform/sys';
 import type { Manifest } from '../engine/resources/Resources';
 import { MemoryBackend, type StorageBackend } from '../engine/storage/Storage';
@@ -57,7 +58,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const engine = resetEngine();
   const start = options.now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
-  const screen = options.screen ?? { width: 750, height: 1334 };
+  const screen = options.screen ?? { ...DEFAULT_SCREEN };
   configureSys({ platform: 'desktop-browser', os: 'unknown', isBrowser: false });
   currentHost?.uninstall();
   // The simulated host reports its platform kind, OS and screen through the engine's facts.

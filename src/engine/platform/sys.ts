@@ -1,3 +1,5 @@
+import { DEFAULT_SCREEN } from './screenSize';
+
 /**
  * What the engine reports about where it runs. The host layer reads these facts; the bootstrap
  * (or the host simulator) fills them in before the first scene loads.
@@ -20,8 +22,8 @@ export const sys = {
   platform: 'desktop-browser' as PlatformKind,
   os: 'unknown' as OsKind,
   /** Device screen size in device pixels (only the ratio matters; the design width is 750). */
-  screenWidth: 750,
-  screenHeight: 1334,
+  screenWidth: DEFAULT_SCREEN.width,
+  screenHeight: DEFAULT_SCREEN.height,
   /** True when a DOM exists (browser), false in Node. */
   isBrowser: typeof document !== 'undefined',
 };

@@ -1,4 +1,5 @@
 import { Engine, resetEngine } from '../Engine';
+import { DEFAULT_SCREEN } from '../platform/screenSize';
 import { configureSys } from '../platform/sys';
 import type { NodeData } from '../scene/data';
 import type { Node } from '../scene/Node';
@@ -10,7 +11,7 @@ export function runScene(
   nodes: NodeData[],
   name = 'Test',
 ): { engine: Engine; find: (p: string) => Node; step: (s: number) => void } {
-  configureSys({ screenWidth: 750, screenHeight: 1334 });
+  configureSys({ screenWidth: DEFAULT_SCREEN.width, screenHeight: DEFAULT_SCREEN.height });
   const engine = resetEngine();
   engine.director.register({
     name,

@@ -87,7 +87,8 @@ function saveThroughCanvas(
 }
 
 function modalOf(host: MiniGameHost) {
-  return (m: AlbumMessage, onResult?: (confirm: boolean) => void) => showModal(m.title, m.text, onResult, host);
+  return (m: AlbumMessage, onResult?: (confirm: boolean) => void) =>
+    showModal(m.title, m.text, onResult, host);
 }
 
 /** The host family's failure modal: confirmed, the permission settings open; declined, the cancel modal. */
