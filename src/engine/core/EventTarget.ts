@@ -1,6 +1,18 @@
 type Listener = { fn: (...args: never[]) => unknown; target: unknown; once: boolean };
 
-/** A small typed-by-convention event emitter: `on`, `once`, `off`, `emit`. */
+/** A listener target that wants to know where it listens (components: their listeners die with them). */
+export interface ListenerOwner {
+  _listensOn(events: EventTarget): void;
+}
+
+function isOwner(target: unknown): target is ListenerOwner {
+  return typeof (target as Partial<ListenerOwner> | null)?._listensOn === 'function';
+}
+
+/**
+ * A small typed-by-convention event emitter: `on`, `once`, `off`, `emit`. A target that is a
+ * {@link ListenerOwner} is told where it listens, so its listeners can be removed with it.
+ */
 export class EventTarget {
   private listeners = new Map<string, Listener[]>();
 
@@ -8,6 +20,7 @@ export class EventTarget {
     const list = this.listeners.get(type) ?? [];
     list.push({ fn, target, once: false });
     this.listeners.set(type, list);
+    if (isOwner(target)) target._listensOn(this);
     return fn;
   }
 

@@ -1,3 +1,4 @@
+import type { EventTarget, ListenerOwner } from '../core/EventTarget';
 import { engineHooks } from './hooks';
 import type { Node } from './Node';
 import { frameCounter, type Schedule } from './Scheduler';
@@ -13,7 +14,7 @@ export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
  * - `update(dt)` every frame while running (dt in seconds);
  * - `onDestroy()` once, when the component or its node is destroyed (after `onDisable`).
  */
-export abstract class Component {
+export abstract class Component implements ListenerOwner {
   /** The node this component is attached to. */
   node!: Node;
   private _enabled = true;
@@ -27,6 +28,8 @@ export abstract class Component {
   _destroyed = false;
   /** @internal schedules owned by this component. */
   _schedules: Schedule[] = [];
+  /** @internal event targets where this component is the target of a listener. */
+  _listenedOn: Set<EventTarget> | null = null;
 
   onLoad?(): void;
   start?(): void;
@@ -37,6 +40,11 @@ export abstract class Component {
   onDestroy?(): void;
   /** @internal runs before onLoad of any component in the same activation (layout setup). */
   __preload?(): void;
+
+  /** @internal an event target registered a listener with this component as its target. */
+  _listensOn(events: EventTarget): void {
+    (this._listenedOn ??= new Set()).add(events);
+  }
 
   get enabled(): boolean {
     return this._enabled;

@@ -24,9 +24,7 @@ export class Director {
   constructor(
     private lifecycle: Lifecycle,
     private resources: Resources,
-  ) {
-    lifecycle.shareEvents(this.events);
-  }
+  ) {}
 
   register(scene: SceneData): void {
     this.scenes.set(scene.name, scene);

@@ -64,6 +64,21 @@ describe('component lifecycle', () => {
     expect(engine.director.sceneName).toBe('Second');
   });
 
+  it("a destroyed component's listeners die with it: engine events and other nodes' events", () => {
+    const { engine, find } = runScene([{ name: 'keeper' }, { name: 'listener', components: [probe('l')] }]);
+    const keeper = find('Canvas/keeper');
+    const comp = find('Canvas/listener').getComponent(Probe)!;
+    const heard: string[] = [];
+    engine.director.events.on('hide', () => heard.push('hide'), comp);
+    keeper.on('ping', () => heard.push('ping'), comp);
+    comp.node.destroy();
+    engine.tick(1 / 60);
+    engine.director.hide();
+    keeper.emit('ping');
+    expect(heard).toEqual([]);
+    expect(engine.director.events.listenerCount()).toBe(0);
+  });
+
   it('an unknown scene name is logged and changes nothing', () => {
     const { engine } = runScene([], 'Stay');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

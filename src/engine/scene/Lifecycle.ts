@@ -1,4 +1,3 @@
-import type { EventTarget } from '../core/EventTarget';
 import type { Component } from './Component';
 import { engineHooks } from './hooks';
 import type { Node } from './Node';
@@ -22,8 +21,6 @@ export class Lifecycle {
   /** Running components in activation order (a Set keeps insertion order and removes in O(1)). */
   private running = new Set<Component>();
   private destroyQueue: Node[] = [];
-  /** Engine-wide event targets: a destroyed component loses every listener it owns on them. */
-  private sharedEvents: EventTarget[] = [];
   private compDestroyQueue: Component[] = [];
 
   constructor() {
@@ -44,14 +41,6 @@ export class Lifecycle {
     engineHooks.onComponentDestroyRequest = (c) => {
       if (!this.compDestroyQueue.includes(c)) this.compDestroyQueue.push(c);
     };
-  }
-
-  /**
-   * Makes `events` engine-wide: a listener whose target is a component dies with that
-   * component, so no component has to remember to remove it.
-   */
-  shareEvents(events: EventTarget): void {
-    if (!this.sharedEvents.includes(events)) this.sharedEvents.push(events);
   }
 
   /** Makes `root` the live scene and activates it. */
@@ -161,7 +150,10 @@ export class Lifecycle {
     c._destroyed = true;
     c.unscheduleAllCallbacks();
     if (c._loaded && c.onDestroy) safe(c, 'onDestroy', () => c.onDestroy!());
-    for (const events of this.sharedEvents) events.targetOff(c);
+    // Every listener with this component as its target dies with it (engine events, other
+    // nodes' events), so no component has to remember to remove its own.
+    if (c._listenedOn) for (const events of c._listenedOn) events.targetOff(c);
+    c._listenedOn = null;
   }
 
   private destroyNow(node: Node): void {
