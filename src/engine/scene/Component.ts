@@ -43,7 +43,8 @@ export abstract class Component implements ListenerOwner {
 
   /** @internal an event target registered a listener with this component as its target. */
   _listensOn(events: EventTarget): void {
-    (this._listenedOn ??= new Set()).add(events);
+    this._listenedOn ??= new Set();
+    this._listenedOn.add(events);
   }
 
   get enabled(): boolean {
