@@ -18,6 +18,7 @@ import {
   xiaomiVideo,
 } from './rewardedVideo';
 import { spacingVerdict } from './spacing';
+import type { AdLoader } from './surface';
 
 /** Failed shows of one rewarded-video request that are tried again before "暂无广告". */
 export const VIDEO_SHOW_RETRIES = 2;
@@ -39,7 +40,7 @@ function customDetail(event: Event): QgCustomEventDetail | null {
  * Xiaomi's floating icon and the block ads. A video watched to the end reaches the game as a
  * reward through the core's link; making a loader installs the native shell's `videoSuccess` hook.
  */
-export class AdMananger {
+export class AdMananger implements AdLoader {
   readonly qbid = settings.qbid;
   readonly qheid = settings.qheid;
   readonly qjimu = settings.qjimu;

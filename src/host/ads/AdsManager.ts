@@ -8,13 +8,14 @@ import type { InterstitialAd, MiniGameHost } from '../types';
 import { AdMananger } from './AdMananger';
 import { adGameLink } from './gameLink';
 import { guarded, settle } from './hostCalls';
+import type { AdService } from './surface';
 
 /**
  * The ad service the scenes talk to, one per run (in `adsManager` of the game state). It shows
  * the interstitial at scene changes on WeChat and Douyin and hands rewarded videos and app boxes
  * to a fresh per-host loader each time.
  */
-export class AdsManager {
+export class AdsManager implements AdService {
   /** The interstitial of "wx" or "tt"; recreated after every close. */
   interstitialAd: InterstitialAd | null = null;
   /** The loader of the latest video or app-box request. */
