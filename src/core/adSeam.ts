@@ -5,7 +5,7 @@
  * stand-in installed through this seam reaches all of them.
  */
 
-import type { AdLoader, AdService } from '../host/ads/surface';
+import type { AdLoader, AdService } from '../host/ads';
 
 export type { AdLoader, AdService };
 

@@ -7,7 +7,8 @@ import { nativeAddScreenExit } from '../native';
 import { settings } from '../settings';
 import { qgSystemInfo, systemInfoOf } from '../systemInfo';
 import type { BannerAd, BlockAd, InterstitialAd, QgCustomEventDetail } from '../types';
-import { type BannerHost, bottomBanner, oppoBanner } from './banner';
+import { type BannerHost, bottomBanner, keepBanner, keptBanner, oppoBanner, showBanner } from './banner';
+import { claimFullScreen, releaseFullScreen, releaseOnClose } from './fullScreen';
 import { adGameLink } from './gameLink';
 import { errorParts, guarded, settle } from './hostCalls';
 import {
@@ -17,8 +18,10 @@ import {
   wechatFamilyVideo,
   xiaomiVideo,
 } from './rewardedVideo';
+import { ownByScene } from './sceneAds';
 import { spacingVerdict } from './spacing';
 import type { AdLoader } from './surface';
+import { VideoSession } from './VideoSession';
 
 /** Failed shows of one rewarded-video request that are tried again before "暂无广告". */
 export const VIDEO_SHOW_RETRIES = 2;
@@ -57,6 +60,7 @@ export class AdMananger implements AdLoader {
   readonly opBoxid = settings.opBoxid;
   readonly opYsid = settings.opYsid;
   readonly vivoVid = settings.vivoVid;
+  readonly vivoSid = settings.vivoSid;
 
   /** True once a banner of this loader was shown. */
   isBannerShow = false;
@@ -78,6 +82,14 @@ export class AdMananger implements AdLoader {
     const shown = () => {
       this.isBannerShow = true;
     };
+    // One banner per run: a later scene shows the same one again instead of adding another.
+    const kept = keptBanner();
+    if (kept) {
+      this.qBannerAd = kept;
+      showBanner(kept, shown);
+      this.loadJiMu();
+      return;
+    }
     if (isWechatFamily()) {
       console.log('qBanner');
       const host = hostObject();
@@ -87,7 +99,7 @@ export class AdMananger implements AdLoader {
         createBannerAd: (o) => host.createBannerAd(o),
         windowHeight: () => systemInfoOf(host)?.windowHeight ?? 0,
       };
-      this.qBannerAd = bottomBanner(bannerHost, this.qbid, shown);
+      this.qBannerAd = keepBanner(bottomBanner(bannerHost, this.qbid, shown));
       this.loadJiMu();
       return;
     }
@@ -103,10 +115,10 @@ export class AdMananger implements AdLoader {
       const h = qgBannerHost();
       if (!h) return;
       console.log('qganner');
-      this.qBannerAd = bottomBanner(h, this.xiamiBid, shown);
+      this.qBannerAd = keepBanner(bottomBanner(h, this.xiamiBid, shown));
     } else if (sys.platform === 'oppo-game') {
       const h = qgBannerHost();
-      if (h) this.qBannerAd = oppoBanner(h, this.opBid, shown);
+      if (h) this.qBannerAd = keepBanner(oppoBanner(h, this.opBid, shown));
     }
   }
 
@@ -119,16 +131,23 @@ export class AdMananger implements AdLoader {
         return;
       }
       const box = guarded('createAppBox', () => host.createAppBox!({ adUnitId: this.qheid }));
-      if (!box) return;
+      if (!box || !claimFullScreen(box, 'app box')) return;
+      releaseOnClose(box);
       settle(
         () => box.load(),
         () =>
           settle(
             () => box.show(),
             undefined,
-            (err) => console.log('app box show fail', err),
+            (err) => {
+              releaseFullScreen(box);
+              console.log('app box show fail', err);
+            },
           ),
-        (err) => console.log('app box load fail', err),
+        (err) => {
+          releaseFullScreen(box);
+          console.log('app box load fail', err);
+        },
       );
       return;
     }
@@ -171,30 +190,43 @@ export class AdMananger implements AdLoader {
         const wx = wxHost();
         if (!wx?.createInterstitialAd) return;
         const ad = guarded('createInterstitialAd', () => wx.createInterstitialAd!({ adUnitId: this.qsid }));
-        if (ad)
-          settle(
-            () => ad.show(),
-            undefined,
-            (err) => console.error('插屏广告显示失败', err),
-          );
+        if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+        releaseOnClose(ad);
+        settle(
+          () => ad.show(),
+          undefined,
+          (err) => {
+            releaseFullScreen(ad);
+            console.error('插屏广告显示失败', err);
+          },
+        );
       } else if (channel === 'qq') {
         const qq = qqHost();
         const ad =
           qq && guarded('createInterstitialAd', () => qq.createInterstitialAd({ adUnitId: this.qsid }));
-        if (!ad) return;
+        if (!ad || !claimFullScreen(ad, 'interstitial')) return;
         this.ad = ad;
+        // The app box follows once the interstitial has closed: the host refuses it while that shows.
+        let shown = false;
+        releaseOnClose(ad, () => {
+          if (shown && flag) this.loadHezi();
+        });
+        const failed = (what: string) => (err: unknown) => {
+          releaseFullScreen(ad);
+          console.log(what, err);
+        };
         settle(
           () => ad.load(),
           () =>
             settle(
               () => ad.show(),
               () => {
+                shown = true;
                 console.log('插屏广告展示成功');
-                if (flag) this.loadHezi();
               },
-              (err) => console.log('插屏广告显示失败', err),
+              failed('插屏广告显示失败'),
             ),
-          (err) => console.log('插屏广告加载失败', err),
+          failed('插屏广告加载失败'),
         );
       }
       return;
@@ -205,19 +237,27 @@ export class AdMananger implements AdLoader {
       console.log('screen打开');
       if (!this.spaced('time1', 'timer1')) return;
       const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId: this.xiamiSid }));
-      if (!ad) return;
+      if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+      releaseOnClose(ad);
       settle(
         () => ad.show(),
         () => {
           engine().storage.setItem('time1', String(engine().clock.nowMs()));
           console.log('插屏广告展示成功');
         },
-        (err) => console.log('插屏广告显示失败', err),
+        (err) => {
+          releaseFullScreen(ad);
+          console.log('插屏广告显示失败', err);
+        },
       );
       return;
     }
     if (sys.platform === 'oppo-game') {
       this.addyuansheng();
+      return;
+    }
+    if (sys.platform === 'vivo-game') {
+      this.quickGameInterstitial(this.vivoSid);
       return;
     }
     nativeAddScreenExit();
@@ -233,8 +273,31 @@ export class AdMananger implements AdLoader {
     const qg = qgHost();
     if (!qg) return;
     const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId: this.xiamiSid2 }));
-    // The result is not used; a refusal is only kept from going unhandled.
-    if (ad) settle(() => ad.show());
+    if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+    releaseOnClose(ad);
+    // The result is not used; a refusal only gives the place back.
+    settle(
+      () => ad.show(),
+      undefined,
+      () => releaseFullScreen(ad),
+    );
+  }
+
+  /** The quick-game interstitial of a unit (vivo): created, then shown; results are logged. */
+  private quickGameInterstitial(adUnitId: string): void {
+    const qg = qgHost();
+    if (!qg) return;
+    const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId }));
+    if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+    releaseOnClose(ad);
+    settle(
+      () => ad.show(),
+      () => console.log('插屏广告展示成功'),
+      (err) => {
+        releaseFullScreen(ad);
+        console.log('插屏广告显示失败', err);
+      },
+    );
   }
 
   /**
@@ -242,21 +305,29 @@ export class AdMananger implements AdLoader {
    * again at most {@link VIDEO_SHOW_RETRIES} times, then the player sees "暂无广告".
    */
   loadVideo(_a: unknown = null, b: unknown = null, c: unknown = 1): void {
-    this.requestVideo(b, c, 0);
+    // One request at a time: a tap while a video loads or shows asks for nothing more.
+    const session = VideoSession.begin(adGameLink().asker());
+    if (session) this.requestVideo(session, b, c, 0);
   }
 
-  private requestVideo(b: unknown, c: unknown, attempt: number): void {
+  private requestVideo(session: VideoSession, b: unknown, c: unknown, attempt: number): void {
     console.log('video', b);
+    const noAd = () => {
+      if (session.end()) this.showMsgDlg();
+    };
     const req: VideoRequest = {
+      session,
       retry: () => {
         if (attempt >= VIDEO_SHOW_RETRIES) {
           console.log('激励视频 多次显示失败');
-          this.showMsgDlg();
+          noAd();
           return;
         }
-        engine().clock.after(VIDEO_RETRY_DELAY, () => this.requestVideo(null, c, attempt + 1));
+        engine().clock.after(VIDEO_RETRY_DELAY, () => {
+          if (!session.done) this.requestVideo(session, null, c, attempt + 1);
+        });
       },
-      noAd: () => this.showMsgDlg(),
+      noAd,
     };
     if (isWechatFamily()) wechatFamilyVideo(this.qvid, req);
     else if (sys.platform === 'xiaomi-game') xiaomiVideo(this.xiamiVid, req);
@@ -301,7 +372,7 @@ export class AdMananger implements AdLoader {
       }),
     );
     if (!block) return;
-    this.jumu = block;
+    this.jumu = ownByScene(block);
     guarded('block onError', () => block.onError((err) => console.log('block ad error', err)));
     settle(
       () => block.show(),
@@ -320,6 +391,7 @@ export class AdMananger implements AdLoader {
         qg.createCustomAd!({ adUnitId: this.opYsid, style: { top: 900, left: 60, width: 900 } }),
       );
     if (!ad) return;
+    ownByScene(ad);
     settle(
       () => ad.show(),
       () => console.log('show success'),

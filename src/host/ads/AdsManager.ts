@@ -6,6 +6,7 @@ import { ttHost, wxHost } from '../globals';
 import { settings } from '../settings';
 import type { InterstitialAd, MiniGameHost } from '../types';
 import { AdMananger } from './AdMananger';
+import { claimFullScreen, releaseFullScreen } from './fullScreen';
 import { adGameLink } from './gameLink';
 import { guarded, settle } from './hostCalls';
 import type { AdService } from './surface';
@@ -35,10 +36,13 @@ export class AdsManager implements AdService {
       this.InitInterstitial();
       return;
     }
+    // Its close gives the place back (see `create`).
+    if (!claimFullScreen(ad, 'interstitial')) return;
     settle(
       () => ad.show(),
       () => stat(channel === 'tt' ? 'ttshowinter' : 'wxshowinter'),
       (err) => {
+        releaseFullScreen(ad);
         console.log('插屏广告组件出现问题', err);
         stat(channel === 'tt' ? 'ttintererror' : 'wxintererror');
         settle(
@@ -96,6 +100,7 @@ export class AdsManager implements AdService {
     guarded('interstitial handlers', () => {
       ad.onError(onError);
       ad.onClose(() => {
+        releaseFullScreen(ad);
         // Only the current ad renews itself; a closed ad that was replaced stays replaced.
         if (this.interstitialAd === ad) this.InitInterstitial();
       });

@@ -1,0 +1,38 @@
+import { guarded } from './hostCalls';
+
+/**
+ * The one full-screen ad (interstitial, app box) on screen or on its way. Hosts refuse a second
+ * one while another shows (2003), so a request made while one is claimed is skipped instead of
+ * sent: one full-screen ad per scene change, none refused for another.
+ */
+let holder: object | null = null;
+
+/** Takes the full-screen place for `ad`; false (and logged) when another ad holds it. */
+export function claimFullScreen(ad: object, what: string): boolean {
+  if (holder && holder !== ad) {
+    console.log('full-screen ad skipped while another shows', what);
+    return false;
+  }
+  holder = ad;
+  return true;
+}
+
+/** Gives the place back (the ad closed, or it failed to load or show). */
+export function releaseFullScreen(ad: object): void {
+  if (holder === ad) holder = null;
+}
+
+/** Frees the place when the ad reports its close. */
+export function releaseOnClose(ad: { onClose?(l: () => void): void }, then?: () => void): void {
+  guarded('full-screen onClose', () =>
+    ad.onClose?.(() => {
+      releaseFullScreen(ad);
+      then?.();
+    }),
+  );
+}
+
+/** A new run: no ad holds the place. */
+export function resetFullScreen(): void {
+  holder = null;
+}
