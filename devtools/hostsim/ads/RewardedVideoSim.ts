@@ -11,6 +11,8 @@ const C = 'createRewardedVideoAd';
  * decides the next video: `ended`/`ok` watched to the end, `early`/`cancel` closed before the end,
  * `fail` a failed show, `error` an error report at the next load (no ad to fill). The delay is
  * the video's length. "createRewardedVideoAd.load" / ".show" scripts decide those calls alone.
+ * After each close the host fetches the next video by itself: an `error` script of
+ * "createRewardedVideoAd.fetch" makes that fetch report an error (after its delay).
  */
 export class RewardedVideoSim implements RewardedVideoAd {
   private readonly loaded = new Listeners();
@@ -64,6 +66,8 @@ export class RewardedVideoSim implements RewardedVideoAd {
         const res: RewardedCloseResult =
           ctx.facts.host === 'tt' ? { isEnded, count: isEnded ? 1 : 0 } : { isEnded };
         this.closed.emit(res);
+        const next = ctx.decide(`${C}.fetch`, undefined, 'ok');
+        if (next.outcome === 'error') ctx.later(next.delay, () => this.errors.emit(noFill()));
       },
     );
     return ctx.promise(0, (p) => p.resolve());

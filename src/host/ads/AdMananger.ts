@@ -8,7 +8,7 @@ import { settings } from '../settings';
 import { qgSystemInfo, systemInfoOf } from '../systemInfo';
 import type { BannerAd, BlockAd, InterstitialAd, QgCustomEventDetail } from '../types';
 import { type BannerHost, bottomBanner, keepBanner, keptBanner, oppoBanner, showBanner } from './banner';
-import { claimFullScreen, releaseFullScreen, releaseOnClose } from './fullScreen';
+import { claimFullScreen, fullScreenHeld, releaseFullScreen, releaseOnClose } from './fullScreen';
 import { adGameLink } from './gameLink';
 import { errorParts, guarded, settle } from './hostCalls';
 import {
@@ -130,6 +130,7 @@ export class AdMananger implements AdLoader {
         console.log('app box not offered by this host');
         return;
       }
+      if (fullScreenHeld('app box')) return;
       const box = guarded('createAppBox', () => host.createAppBox!({ adUnitId: this.qheid }));
       if (!box || !claimFullScreen(box, 'app box')) return;
       releaseOnClose(box);
@@ -188,20 +189,23 @@ export class AdMananger implements AdLoader {
       const channel = adGameLink().channel();
       if (channel === 'wx') {
         const wx = wxHost();
-        if (!wx?.createInterstitialAd) return;
+        if (!wx?.createInterstitialAd || fullScreenHeld('interstitial')) return;
         const ad = guarded('createInterstitialAd', () => wx.createInterstitialAd!({ adUnitId: this.qsid }));
         if (!ad || !claimFullScreen(ad, 'interstitial')) return;
-        releaseOnClose(ad);
+        const done = () => guarded('interstitial destroy', () => ad.destroy());
+        releaseOnClose(ad, done);
         settle(
           () => ad.show(),
           undefined,
           (err) => {
             releaseFullScreen(ad);
+            done();
             console.error('插屏广告显示失败', err);
           },
         );
       } else if (channel === 'qq') {
         const qq = qqHost();
+        if (fullScreenHeld('interstitial')) return;
         const ad =
           qq && guarded('createInterstitialAd', () => qq.createInterstitialAd({ adUnitId: this.qsid }));
         if (!ad || !claimFullScreen(ad, 'interstitial')) return;
@@ -235,7 +239,7 @@ export class AdMananger implements AdLoader {
       const qg = qgHost();
       if (!qg) return;
       console.log('screen打开');
-      if (!this.spaced('time1', 'timer1')) return;
+      if (fullScreenHeld('interstitial') || !this.spaced('time1', 'timer1')) return;
       const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId: this.xiamiSid }));
       if (!ad || !claimFullScreen(ad, 'interstitial')) return;
       releaseOnClose(ad);
@@ -271,7 +275,7 @@ export class AdMananger implements AdLoader {
     }
     console.log('screen2打开');
     const qg = qgHost();
-    if (!qg) return;
+    if (!qg || fullScreenHeld('interstitial')) return;
     const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId: this.xiamiSid2 }));
     if (!ad || !claimFullScreen(ad, 'interstitial')) return;
     releaseOnClose(ad);
@@ -286,7 +290,7 @@ export class AdMananger implements AdLoader {
   /** The quick-game interstitial of a unit (vivo): created, then shown; results are logged. */
   private quickGameInterstitial(adUnitId: string): void {
     const qg = qgHost();
-    if (!qg) return;
+    if (!qg || fullScreenHeld('interstitial')) return;
     const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId }));
     if (!ad || !claimFullScreen(ad, 'interstitial')) return;
     releaseOnClose(ad);

@@ -60,7 +60,10 @@ export class AdsManager implements AdService {
     const channel = adGameLink().channel();
     if (channel === 'wx') {
       if (!this.IsCanShowInterstitial()) return;
+      // The closed ad goes with its successor made (one per close would pile up otherwise).
+      const old = this.interstitialAd;
       this.interstitialAd = null;
+      if (old) guarded('interstitial destroy', () => old.destroy());
       this.create(wxHost(), settings.wxInterstitialId, (err) => console.log(err));
     } else if (channel === 'tt') {
       if (!this.IsCanShowInterstitial()) return;

@@ -17,6 +17,12 @@ export function claimFullScreen(ad: object, what: string): boolean {
   return true;
 }
 
+/** True (and logged) while an ad holds the place: a new one is not even made then. */
+export function fullScreenHeld(what: string): boolean {
+  if (holder) console.log('full-screen ad skipped while another shows', what);
+  return holder !== null;
+}
+
 /** Gives the place back (the ad closed, or it failed to load or show). */
 export function releaseFullScreen(ad: object): void {
   if (holder === ad) holder = null;
