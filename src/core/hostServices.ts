@@ -1,10 +1,12 @@
 import { engine } from '../engine';
 import { AdMananger, AdsManager, installAdGameLink, resetAdRun } from '../host/ads';
 import { mta_analysis } from '../host/analytics';
+import { installGameToast } from '../host/dialogs';
 import { setVideoSuccessHook } from '../host/globals';
 import { installAds } from './adSeam';
 import { installAnalytics } from './analytics';
 import { GameManager } from './GameManager';
+import { showGameToast } from './gameToast';
 import { currentAsker, grantReward } from './reward';
 
 /**
@@ -18,4 +20,5 @@ export function installHostServices(): void {
   resetAdRun(engine().director);
   installAds({ createService: () => new AdsManager(), createLoader: () => new AdMananger() });
   installAnalytics(mta_analysis);
+  installGameToast(showGameToast);
 }

@@ -140,6 +140,20 @@ describe('what the player is told', () => {
     expect(toasts(g)).toEqual([text]);
     expect(g.storage.get('level2')).toBeNull();
   });
+
+  it.each<[string, HeadlessOptions]>([
+    ['the desktop browser', {}],
+    ['the native shell', { host: 'native' }],
+  ])('%s: a video that cannot play says "暂无广告" on the game screen', async (_c, o) => {
+    const g = await map(o);
+    g.host.script('addVideo', 'fail');
+    g.tap(entry(2));
+    g.step(0.5);
+    expect(g.find('Canvas/gameToast')?.text).toBe('暂无广告');
+    expect(g.storage.get('level2')).toBeNull();
+    g.step(2);
+    expect(g.find('Canvas/gameToast')).toBeNull();
+  });
 });
 
 describe('placed ads over round trips', () => {

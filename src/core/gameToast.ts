@@ -1,0 +1,34 @@
+import { engine, Label, Node } from '../engine';
+
+/** Seconds a game-drawn toast stays, as long as the hosts' toasts. */
+export const GAME_TOAST_SECONDS = 2;
+
+let current: Node | null = null;
+
+/**
+ * A short message drawn by the game itself, where no host toast exists (desktop browser, native
+ * shell): one line near the bottom of the running scene's canvas, gone after two seconds. One at
+ * a time; a new one replaces the last.
+ */
+export function showGameToast(text: string): void {
+  const canvas = engine().director.find('Canvas');
+  if (!canvas) {
+    console.log('toast', text);
+    return;
+  }
+  if (current?.isValid) current.destroy();
+  const node = new Node('gameToast');
+  node.zIndex = 10000;
+  node.setPosition(0, -canvas.height / 4);
+  node.color = { r: 255, g: 255, b: 255, a: 255 };
+  const label = node.addComponent(Label);
+  label.fontSize = 36;
+  label.outlineWidth = 3;
+  label.string = text;
+  canvas.addChild(node);
+  current = node;
+  engine().clock.after(GAME_TOAST_SECONDS, () => {
+    if (node.isValid) node.destroy();
+    if (current === node) current = null;
+  });
+}
