@@ -2,12 +2,13 @@ import { engine, sys } from '../../engine';
 import { isWechatFamily } from '../channel';
 import { showToast } from '../dialogs';
 import { canShowOppoAppBox } from '../gates';
-import { hostDocument, hostObject, qgHost, qqHost, setVideoSuccessHook, wxHost } from '../globals';
+import { hostObject, qgHost, qqHost, setVideoSuccessHook, wxHost } from '../globals';
 import { nativeAddScreenExit } from '../native';
 import { settings } from '../settings';
 import { qgSystemInfo, systemInfoOf } from '../systemInfo';
-import type { BannerAd, BlockAd, InterstitialAd, QgCustomEventDetail } from '../types';
+import type { BannerAd, BlockAd, InterstitialAd } from '../types';
 import { type BannerHost, bottomBanner, keepBanner, keptBanner, oppoBanner, showBanner } from './banner';
+import { floatingIconUp, listenToFloatingIcon } from './floatingIcon';
 import { claimFullScreen, fullScreenHeld, releaseFullScreen, releaseOnClose } from './fullScreen';
 import { adGameLink } from './gameLink';
 import { errorParts, guarded, settle } from './hostCalls';
@@ -27,15 +28,6 @@ import { VideoSession } from './VideoSession';
 export const VIDEO_SHOW_RETRIES = 2;
 /** Seconds between a failed show and the next try (another ad may still be closing). */
 export const VIDEO_RETRY_DELAY = 0.5;
-
-/** The one listener for Xiaomi's "qgCustomEvent" (adding one per map visit would only pile up). */
-let floatingIconListener: ((event: Event) => void) | null = null;
-
-/** The detail of a "qgCustomEvent", or null when it carries none. */
-function customDetail(event: Event): QgCustomEventDetail | null {
-  const detail = (event as CustomEvent<QgCustomEventDetail>).detail;
-  return detail && typeof detail === 'object' ? detail : null;
-}
 
 /**
  * The per-host ad loader: one small object per use. It knows every host's unit ids and talks to
@@ -343,6 +335,11 @@ export class AdMananger implements AdLoader {
   /** Xiaomi's floating icon (display ad type 150), at most once per 40 s by "time22". */
   addXuanfu(): void {
     if (sys.platform !== 'xiaomi-game' || !qgHost()?.displayAd) return;
+    // The host keeps the icon until the player closes it: a later visit shows no second one.
+    if (floatingIconUp()) {
+      console.log('floating icon already up');
+      return;
+    }
     if (!this.spaced('time22', 'timer22')) return;
     this.displayAd(150, this.xiamiXuanfu);
     this.addcloseXuanhuListener();
@@ -350,16 +347,7 @@ export class AdMananger implements AdLoader {
 
   /** Records the floating icon's host events: an event of ad type 150 stores its time under "time22". */
   addcloseXuanhuListener(): void {
-    if (floatingIconListener) return;
-    floatingIconListener = (event: Event) => {
-      const detail = customDetail(event);
-      console.log('qgCustomEvent', detail?.adType);
-      console.log('qgCustomEvent2', JSON.stringify(detail));
-      if (detail?.adType === 150) engine().storage.setItem('time22', String(engine().clock.nowMs()));
-    };
-    guarded('addEventListener', () =>
-      hostDocument().addEventListener('qgCustomEvent', floatingIconListener!),
-    );
+    listenToFloatingIcon();
   }
 
   /** The WeChat-family block ad: three icons in a column at the left. */

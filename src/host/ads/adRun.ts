@@ -1,4 +1,5 @@
 import { resetBanner } from './banner';
+import { resetFloatingIcon } from './floatingIcon';
 import { resetFullScreen } from './fullScreen';
 import { releaseSceneAds } from './sceneAds';
 import { VideoSession } from './VideoSession';
@@ -16,6 +17,7 @@ export function resetAdRun(director: SceneEvents): void {
   resetFullScreen();
   VideoSession.reset();
   resetBanner();
+  resetFloatingIcon();
   releaseSceneAds();
   director.events.on('scene-requested', releaseSceneAds);
 }

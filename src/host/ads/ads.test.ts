@@ -183,4 +183,18 @@ describe('placed ads over round trips', () => {
     expect(creators.map((c) => alive(g, c))).toEqual(once);
     expect(alive(g, 'createBannerAd')).toBe(1);
   });
+
+  it('Xiaomi: the floating icon the player has not closed is not shown again on later visits', async () => {
+    const g = await map({ host: 'xiaomi' });
+    for (let i = 0; i < 3; i++) {
+      g.step(41); // past the icon's 40 s spacing
+      g.tap('Canvas/Main Camera/btnBack');
+      until(g, 'MainMenu');
+      g.invoke('Canvas', 'MainMenu', 'BtnPlayClick');
+      until(g, 'LevelSelect');
+      g.step(1);
+    }
+    const icons = callsOf(g, 'displayAd').filter((c) => (c.args[0] as { type: number }).type === 150);
+    expect(icons).toHaveLength(1);
+  });
 });
