@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { callsOf, entry, mapGame, toasts } from '../../core/map/mapGame';
-import type { GameDriver, HeadlessOptions } from '../../testing';
+import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
+import { hostObject, qgHost } from '../globals';
+import type { BannerAd } from '../types';
 
 /** The map with its load-time ads closed again. */
 async function map(options: HeadlessOptions): Promise<GameDriver> {
@@ -197,4 +199,35 @@ describe('placed ads over round trips', () => {
     const icons = callsOf(g, 'displayAd').filter((c) => (c.args[0] as { type: number }).type === 150);
     expect(icons).toHaveLength(1);
   });
+});
+
+describe('where the simulated host puts the banner', () => {
+  const SCREENS = [
+    { width: 750, height: 1334 },
+    { width: 1080, height: 2340 },
+    { width: 1536, height: 2048 },
+  ];
+  const CASES = (['wx', 'qq', 'xiaomi', 'oppo'] as const).flatMap((host) =>
+    SCREENS.map((screen) => ({ host, screen })),
+  );
+
+  it.each(CASES)(
+    '$host at $screen.width x $screen.height: the menu banner lies inside the window, across most of a phone',
+    async ({ host, screen }) => {
+      const g = await createHeadlessGame({ host, screen });
+      until(g, 'MainMenu');
+      g.step(1);
+      const info =
+        host === 'wx' || host === 'qq' ? hostObject()!.getSystemInfoSync() : qgHost()!.getSystemInfoSync();
+      const menu = g.engine.director.find('Canvas')!.getComponent('MainMenu') as unknown as {
+        ad: { qBannerAd: BannerAd };
+      };
+      const style = menu.ad.qBannerAd.style;
+      const left = style.left;
+      const width = Number(style.realWidth);
+      expect(info.windowWidth - left - width).toBeGreaterThanOrEqual(0);
+      // On a phone the game's placements span most of the window, with a small gap either side.
+      if (screen.height / screen.width > 1.5) expect(width / info.windowWidth).toBeGreaterThan(0.8);
+    },
+  );
 });
