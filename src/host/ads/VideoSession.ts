@@ -1,3 +1,8 @@
+import { engine } from '../../engine';
+
+/** Seconds after which a request the host never answered no longer blocks the next one. */
+export const VIDEO_SESSION_LIMIT = 180;
+
 /**
  * One rewarded-video request, from the tap to the video's close. Only one is on its way at a
  * time: a tap while a video loads or shows asks for nothing more. The session keeps who asked,
@@ -7,15 +12,19 @@
 export class VideoSession {
   private static active: VideoSession | null = null;
   private ended = false;
+  private readonly startedAt = engine().clock.time;
 
   private constructor(readonly asker: unknown) {}
 
   /** A new session, or null while another is on its way. */
   static begin(asker: unknown): VideoSession | null {
-    if (VideoSession.active) {
+    const active = VideoSession.active;
+    if (active && engine().clock.time - active.startedAt < VIDEO_SESSION_LIMIT) {
       console.log('激励视频 already on its way');
       return null;
     }
+    // A request the host left unanswered for so long ends here, inert from now on.
+    active?.end();
     const s = new VideoSession(asker);
     VideoSession.active = s;
     return s;

@@ -3,6 +3,7 @@ import { callsOf, entry, mapGame, toasts } from '../../core/map/mapGame';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
 import { hostObject, qgHost } from '../globals';
 import type { BannerAd } from '../types';
+import { VIDEO_SESSION_LIMIT } from './VideoSession';
 
 /** The map with its load-time ads closed again. */
 async function map(options: HeadlessOptions): Promise<GameDriver> {
@@ -95,6 +96,22 @@ describe('rewarded videos that overlap', () => {
       expect(g.storage.get('level3')).toBe('1');
     },
   );
+
+  it('WeChat: a video whose close never comes blocks further requests for a while, not for good', async () => {
+    const g = await map({ host: 'wx' });
+    g.host.script('createRewardedVideoAd', 'ended', { delay: 1000 });
+    g.tap(entry(2));
+    g.step(10);
+    const loads = () => callsOf(g, 'createRewardedVideoAd.load').length;
+    const before = loads();
+    g.tap(entry(3));
+    g.step(1);
+    expect(loads()).toBe(before);
+    g.step(VIDEO_SESSION_LIMIT);
+    g.tap(entry(3));
+    g.step(1);
+    expect(loads()).toBeGreaterThan(before);
+  });
 
   it('WeChat: an error the host reports after the reward (fetching the next video) says nothing', async () => {
     const g = await map({ host: 'wx' });
