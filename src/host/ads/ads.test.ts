@@ -168,10 +168,11 @@ describe('what the player is told', () => {
     g.host.script('addVideo', 'fail');
     g.tap(entry(2));
     g.step(0.5);
-    expect(g.find('Canvas/gameToast')?.text).toBe('暂无广告');
+    const [toast] = g.paths('gameToast');
+    expect(toast && g.find(toast)?.text).toBe('暂无广告');
     expect(g.storage.get('level2')).toBeNull();
     g.step(2);
-    expect(g.find('Canvas/gameToast')).toBeNull();
+    expect(g.paths('gameToast')).toEqual([]);
   });
 });
 
