@@ -12,6 +12,7 @@ import { floatingIconUp, listenToFloatingIcon } from './floatingIcon';
 import { claimFullScreen, fullScreenHeld, releaseFullScreen, releaseOnClose } from './fullScreen';
 import { adGameLink } from './gameLink';
 import { errorParts, guarded, settle } from './hostCalls';
+import { NO_AD } from './messages';
 import {
   loadThenShowVideo,
   nativeVideo,
@@ -396,7 +397,7 @@ export class AdMananger implements AdLoader {
 
   /** The toast "暂无广告". */
   showMsgDlg(): void {
-    showToast('暂无广告');
+    showToast(NO_AD);
   }
 
   /** Xiaomi's display ad of a type, logging its results. */

@@ -5,6 +5,7 @@ import { nativeAddVideo } from '../native';
 import type { RewardedCloseResult, RewardedVideoAd } from '../types';
 import { adGameLink } from './gameLink';
 import { errorParts, guarded, settle } from './hostCalls';
+import { VIDEO_NOT_FINISHED, VIDEO_REWARDED } from './messages';
 import type { VideoSession } from './VideoSession';
 import { claimVideo, releaseClaim } from './videoClaims';
 
@@ -17,11 +18,6 @@ export interface VideoRequest {
   /** Tells the player there is no video ("暂无广告") and ends the request. */
   noAd(): void;
 }
-
-/** The toast of a video closed before its end. */
-export const VIDEO_NOT_FINISHED = '广告播放未完成';
-/** The toast of a video watched to the end. */
-export const VIDEO_REWARDED = '广告播放完成，发放奖励';
 
 /** True only for a close report that says the video was watched to the end. */
 function watched(res: RewardedCloseResult | undefined): boolean {
