@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { installAds, quietAdLoader } from '../../core/adSeam';
 import { callsOf, entry, mapGame, toasts } from '../../core/map/mapGame';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
 import { hostObject, qgHost } from '../globals';
@@ -248,4 +249,25 @@ describe('where the simulated host puts the banner', () => {
       if (screen.height / screen.width > 1.5) expect(width / info.windowWidth).toBeGreaterThan(0.8);
     },
   );
+});
+
+it('a loader installed through the ad seam reaches the map and its entries', async () => {
+  const g = await createHeadlessGame({ host: 'wx' });
+  const asked: string[] = [];
+  installAds({
+    createLoader: () => ({
+      ...quietAdLoader(),
+      loadScreen: () => asked.push('loadScreen'),
+      loadJiMu: () => asked.push('loadJiMu'),
+      loadVideo: () => asked.push('loadVideo'),
+    }),
+  });
+  until(g, 'MainMenu');
+  g.invoke('Canvas', 'MainMenu', 'BtnPlayClick');
+  until(g, 'LevelSelect');
+  g.step(1);
+  g.tap(entry(2));
+  g.step(1);
+  expect(asked).toEqual(['loadScreen', 'loadJiMu', 'loadVideo']);
+  expect(callsOf(g, 'createRewardedVideoAd')).toEqual([]);
 });
