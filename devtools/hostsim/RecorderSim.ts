@@ -1,6 +1,6 @@
 import type { TimerHandle } from '../../src/engine/core/Clock';
 import type { GameRecorder, HostError, Listener, RecorderStartOptions } from '../../src/host/types';
-import { Listeners } from './Listeners';
+import { HostEvent } from './HostEvent';
 import { type SimContext, succeeds } from './SimContext';
 
 const C = 'getGameRecorderManager';
@@ -12,16 +12,20 @@ const C = 'getGameRecorderManager';
  * `shareVideo` accepts.
  */
 export class RecorderSim implements GameRecorder {
-  private readonly started = new Listeners();
-  private readonly stopped = new Listeners<{ videoPath: string }>();
-  private readonly errors = new Listeners<HostError>();
+  private readonly started: HostEvent;
+  private readonly stopped: HostEvent<{ videoPath: string }>;
+  private readonly errors: HostEvent<HostError>;
   private recording = false;
   private since = 0;
   private autoStop: TimerHandle | null = null;
   /** Video paths of every clip made so far. */
   readonly clips = new Set<string>();
 
-  constructor(private readonly ctx: SimContext) {}
+  constructor(private readonly ctx: SimContext) {
+    this.started = new HostEvent(ctx, C, 'Start');
+    this.stopped = new HostEvent(ctx, C, 'Stop');
+    this.errors = new HostEvent(ctx, C, 'Error');
+  }
 
   start(options: RecorderStartOptions): void {
     this.ctx.record(`${C}.start`, [options]);
@@ -61,16 +65,13 @@ export class RecorderSim implements GameRecorder {
   }
 
   onStart(l: Listener): void {
-    this.ctx.record(`${C}.onStart`, [l]);
-    this.started.add(l);
+    this.started.on(l);
   }
   onStop(l: Listener<{ videoPath: string }>): void {
-    this.ctx.record(`${C}.onStop`, [l]);
-    this.stopped.add(l);
+    this.stopped.on(l);
   }
   onError(l: Listener<HostError>): void {
-    this.ctx.record(`${C}.onError`, [l]);
-    this.errors.add(l);
+    this.errors.on(l);
   }
 
   /** Cancel the pending automatic stop (the simulator is being removed). */

@@ -65,18 +65,32 @@ export function miniGameSystemInfo(facts: HostFacts): SystemInfo {
   return info;
 }
 
-/** `getSystemInfoSync()` of the quick-game hosts; window sizes in device pixels. */
+/**
+ * Host window units per device pixel for the ad styles and window sizes of each host. The
+ * WeChat family uses window units (device pixels / pixel ratio). HOSTS.md leaves the quick
+ * games' units open, so they follow the game's own placements: Xiaomi's 320-wide banner at
+ * left 30 sits centred in window units like WeChat's, and OPPO's 900-wide banner at left 50
+ * fits a window 1080 units wide (vivo is taken to match OPPO).
+ */
+export function unitsPerPixel(facts: HostFacts): number {
+  if (facts.platform === 'wechat-game' || facts.host === 'xiaomi') return 1 / facts.pixelRatio;
+  if (facts.host === 'oppo' || facts.host === 'vivo') return 1080 / Math.max(1, facts.screen.width);
+  return 1;
+}
+
+/** `getSystemInfoSync()` of the quick-game hosts: screen in device pixels, window in ad-style units. */
 export function quickGameSystemInfo(facts: HostFacts): QgSystemInfo {
   const code = facts.platformVersionCode;
   const { width, height } = facts.screen;
+  const win = windowSize(facts);
   return {
     brand: facts.brand,
     model: facts.model,
     pixelRatio: facts.pixelRatio,
     screenWidth: width,
     screenHeight: height,
-    windowWidth: width,
-    windowHeight: height,
+    windowWidth: win.width,
+    windowHeight: win.height,
     system: systemText(facts),
     platformVersionName: `${Math.floor(code / 1000)}.${Math.floor((code % 1000) / 10)}.${code % 10}`,
     platformVersionCode: code,
@@ -85,9 +99,6 @@ export function quickGameSystemInfo(facts: HostFacts): QgSystemInfo {
 
 /** Window size in the units the host's ad styles use. */
 export function windowSize(facts: HostFacts): { width: number; height: number } {
-  if (facts.platform === 'wechat-game') {
-    const info = miniGameSystemInfo(facts);
-    return { width: info.windowWidth, height: info.windowHeight };
-  }
-  return { ...facts.screen };
+  const u = unitsPerPixel(facts);
+  return { width: Math.round(facts.screen.width * u), height: Math.round(facts.screen.height * u) };
 }

@@ -265,6 +265,26 @@ describe('rewarded video', () => {
 });
 
 describe('other ads', () => {
+  it.each<[HostSimOptions['host'], { width: number; height: number }, { width: number; height: number }]>([
+    // WeChat family and Xiaomi: window units, device pixels / pixel ratio.
+    ['wx', { width: 1080, height: 2340 }, { width: 360, height: 780 }],
+    ['qq', { width: 750, height: 1334 }, { width: 375, height: 667 }],
+    ['xiaomi', { width: 1080, height: 2340 }, { width: 360, height: 780 }],
+    // OPPO and vivo: a window 1080 units wide.
+    ['oppo', { width: 750, height: 1334 }, { width: 1080, height: 1921 }],
+    ['vivo', { width: 1080, height: 2340 }, { width: 1080, height: 2340 }],
+  ])('%s at %o reports a window of %o, the units its ad styles use', (host, screen, window) => {
+    install({ host, screen });
+    const g = globalThis as unknown as HostGlobals;
+    const info = g.qg ? g.qg.getSystemInfoSync() : mini().getSystemInfoSync();
+    expect({ width: info.windowWidth, height: info.windowHeight }).toEqual(window);
+    const create = g.qg ? g.qg.createBannerAd.bind(g.qg) : mini().createBannerAd.bind(mini());
+    const banner = create({ adUnitId: 'b', style: { left: 0, top: 0, width: 5000 } });
+    step(0.2);
+    // A banner is at most as wide as that window.
+    expect(banner.style.realWidth).toBe(window.width);
+  });
+
   it('reports the banner size and moves it when the game sets its style', () => {
     install({ host: 'wx' });
     const banner = mini().createBannerAd({ adUnitId: 'b', style: { left: 30, top: 0, width: 320 } });

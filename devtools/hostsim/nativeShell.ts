@@ -16,7 +16,8 @@ const WRITABLE = '/data/user/0/com.lumora.bride/files/';
 /**
  * The native Android shell's bridge. Calls are recorded under the method's name with its own
  * arguments. `addVideo` plays a rewarded video (script "addVideo": `ended`/`ok` calls the game's
- * `videoSuccess` hook, anything else does not); `addScreenExit` shows a full-screen ad in the
+ * `videoSuccess` hook, `early` does not; `fail`/`error` is a shell with no video to play, whose
+ * call throws through the bridge); `addScreenExit` shows a full-screen ad in the
  * shell, and only a small notice that closes by itself in a desktop browser.
  */
 export function createNativeShellSim(ctx: SimContext): NativeBridge {
@@ -28,6 +29,7 @@ export function createNativeShellSim(ctx: SimContext): NativeBridge {
     },
     addVideo() {
       const d = ctx.decide('addVideo', undefined, 'ended');
+      if (d.outcome === 'fail' || d.outcome === 'error') throw new Error('addVideo: no video to play');
       ctx.prompt(
         {
           kind: 'video',

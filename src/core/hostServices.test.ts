@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdMananger } from '../host/ads';
+import { hostDocument } from '../host/globals';
 import { settings } from '../host/settings';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../testing';
 import { callsOf, mapGame } from './map/mapGame';
@@ -90,7 +91,7 @@ describe("Xiaomi's spacing on the map", () => {
     expect(callsOf(g, 'displayAd')).toHaveLength(1);
   });
 
-  it('the floating icon shows at most once per 40 s, by the time its host event stored under "time22"', async () => {
+  it('the floating icon shows at most once per 40 s, by the time its host events stored under "time22"', async () => {
     const g = await mapGame({ host: 'xiaomi' });
     g.step(0.5);
     const icon = callsOf(g, 'displayAd')[0]!.args[0] as { type: number; upid: string };
@@ -99,6 +100,10 @@ describe("Xiaomi's spacing on the map", () => {
     expect(Number(g.storage.get('time22'))).toBeGreaterThan(0);
     again(g);
     expect(callsOf(g, 'displayAd')).toHaveLength(1);
+    // The player closes the icon; 40 s after that event a visit shows it again.
+    hostDocument().dispatchEvent(
+      new CustomEvent('qgCustomEvent', { detail: { adType: 150, event: 'close' } }),
+    );
     g.step(40);
     again(g);
     expect(callsOf(g, 'displayAd')).toHaveLength(2);

@@ -1,10 +1,13 @@
-import { AdMananger, AdsManager, installAdGameLink } from '../host/ads';
+import { engine } from '../engine';
+import { AdMananger, AdsManager, installAdGameLink, resetAdRun } from '../host/ads';
 import { mta_analysis } from '../host/analytics';
+import { installGameToast } from '../host/dialogs';
 import { setVideoSuccessHook } from '../host/globals';
 import { installAds } from './adSeam';
 import { installAnalytics } from './analytics';
 import { GameManager } from './GameManager';
-import { grantReward } from './reward';
+import { showGameToast } from './gameToast';
+import { currentAsker, grantReward } from './reward';
 
 /**
  * Plugs the host services into the game: the ads learn the host code and where rewards go,
@@ -13,7 +16,9 @@ import { grantReward } from './reward';
 export function installHostServices(): void {
   // The native shell may call `videoSuccess` before any loader installed the real hook: until then it does nothing.
   setVideoSuccessHook(() => {});
-  installAdGameLink({ channel: () => GameManager.instance.channel, grantReward });
+  installAdGameLink({ channel: () => GameManager.instance.channel, asker: currentAsker, grantReward });
+  resetAdRun(engine().director);
   installAds({ createService: () => new AdsManager(), createLoader: () => new AdMananger() });
   installAnalytics(mta_analysis);
+  installGameToast(showGameToast);
 }

@@ -2,12 +2,31 @@ import { isQuickGame } from './channel';
 import { hostObject, qgHost } from './globals';
 import type { MiniGameHost } from './types';
 
-/** The host toast: the text with icon "success" for 2000 ms. Quick games use `qg`. */
-export function showToast(title: string, host: MiniGameHost | undefined = hostObject()): void {
+/** Draws a toast where the host has none; the game installs its own at boot. */
+let gameToast: (title: string) => void = () => {};
+
+/** Installs the game's own toast for hosts without one (desktop browser, native shell). */
+export function installGameToast(show: (title: string) => void): void {
+  gameToast = show;
+}
+
+/** Characters a WeChat-family toast shows beside an icon; longer texts go without one. */
+export const ICON_TOAST_CHARS = 7;
+
+/**
+ * The host toast for 2000 ms. Only a short good news carries the success tick: a failure never
+ * does, and a text too long to sit beside an icon goes without one, so nothing of it is cut.
+ * Quick games use `qg`; without a host toast the game draws its own.
+ */
+export function showToast(title: string, good = false, host: MiniGameHost | undefined = hostObject()): void {
+  const icon = good && [...title].length <= ICON_TOAST_CHARS ? 'success' : 'none';
   try {
-    if (host) host.showToast({ title, icon: 'success', duration: 2000 });
-    else if (isQuickGame()) qgHost()?.showToast({ title, icon: 'success', duration: 2000 });
-    else console.log('toast', title);
+    if (host) host.showToast({ title, icon, duration: 2000 });
+    else if (isQuickGame()) qgHost()?.showToast({ title, icon, duration: 2000 });
+    else {
+      console.log('toast', title);
+      gameToast(title);
+    }
   } catch (err) {
     console.error('showToast failed', err);
   }

@@ -60,6 +60,8 @@ export const settings = {
   opYsid: setting('OP_YSID', '100004'),
   /** vivo rewarded video: 32 hex digits (vivo's quick games unlock with a video too). */
   vivoVid: setting('VIVO_VID', '9abcdef0123456789abcdef012345678'),
+  /** vivo interstitial: 32 hex digits. */
+  vivoSid: setting('VIVO_SID', 'abcdef0123456789abcdef0123456789'),
 
   /**
    * Analytics account: two 9-digit numbers written as text, and the service endpoint. Without

@@ -1,3 +1,4 @@
+import type { HostOutcome, ScriptOptions } from '../../devtools/hostsim';
 import { Button } from '../engine/components/Button';
 import { Camera, nodeToScreen } from '../engine/components/Camera';
 import { Label } from '../engine/components/Label';
@@ -6,13 +7,12 @@ import type { Engine } from '../engine/Engine';
 import type { Node } from '../engine/scene/Node';
 import { nameOfComponent } from '../engine/scene/registry';
 
-/** How a scripted host call ends. */
-export type HostOutcome = 'ok' | 'fail' | 'cancel' | 'deny' | 'ended' | 'early' | 'error';
+export type { HostOutcome };
 
 /** The host simulator as the driver sees it. */
 export interface HostSimLike {
   calls(): Array<{ api: string; args: unknown[] }>;
-  script(api: string, outcome: HostOutcome, options?: { times?: number; delay?: number }): void;
+  script(api: string, outcome: HostOutcome, options?: ScriptOptions): void;
   /** The host app goes to the background / comes back (its reports arrive on the next tick). */
   emitHide(): void;
   emitShow(): void;
@@ -67,7 +67,7 @@ export interface GameDriver {
   };
   host: {
     calls(): Array<{ api: string; args: unknown[] }>;
-    script(api: string, outcome: HostOutcome, options?: { times?: number; delay?: number }): void;
+    script(api: string, outcome: HostOutcome, options?: ScriptOptions): void;
   };
   sounds(): Array<{ kind: number; index: number; hold: boolean }>;
   music(): { playing: boolean; volume: number };

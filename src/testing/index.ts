@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type HostSim, installHostSim } from '../../devtools/hostsim';
+import { type HostSim, type HostSimOptions, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
 import { gameState } from '../app/gameState';
 import { resetEngine } from '../engine/Engine';
@@ -14,17 +14,8 @@ import { captureConsole } from './logCapture';
 
 export type { GameDriver, HostOutcome, NodeSnapshot } from './driver';
 
-/** Options of a headless game. */
-export interface HeadlessOptions {
-  host?: 'browser' | 'wx' | 'qq' | 'tt' | 'vivo' | 'oppo' | 'xiaomi' | 'native';
-  sdkVersion?: string;
-  appName?: string;
-  hostVersion?: string;
-  brand?: string;
-  platformVersionCode?: number;
-  os?: 'android' | 'ios';
-  /** Device pixels; only the ratio matters (the design width stays 750). */
-  screen?: { width: number; height: number };
+/** Options of a headless game: the simulated host's facts (without overlays), plus the game's own. */
+export interface HeadlessOptions extends Omit<HostSimOptions, 'ui'> {
   /** Pre-seeded key-value storage. */
   storage?: Record<string, string>;
   /** Wall clock at start, ms. */
@@ -56,29 +47,20 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const logs = captureConsole(Boolean(process.env.GAME_LOGS));
   logs.clear();
   const engine = resetEngine();
-  const start = options.now ?? 1_767_000_000_000;
+  const { storage: seeded, now, scene, ...hostOptions } = options;
+  const start = now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
   const screen = options.screen ?? { ...DEFAULT_SCREEN };
   configureSys({ platform: 'desktop-browser', os: 'unknown', isBrowser: false });
   currentHost?.uninstall();
   // The simulated host reports its platform kind, OS and screen through the engine's facts.
   currentHost = installHostSim(
-    {
-      host: options.host ?? 'browser',
-      sdkVersion: options.sdkVersion,
-      appName: options.appName,
-      hostVersion: options.hostVersion,
-      brand: options.brand,
-      platformVersionCode: options.platformVersionCode,
-      os: options.os,
-      screen,
-      ui: 'none',
-    },
+    { ...hostOptions, host: options.host ?? 'browser', screen, ui: 'none' },
     engine.clock,
   );
   gameState.reset();
   const stored = new MemoryBackend();
-  for (const [k, v] of Object.entries(options.storage ?? {})) stored.setItem(k, v);
+  for (const [k, v] of Object.entries(seeded ?? {})) stored.setItem(k, v);
   let full = false;
   const storage: StorageBackend = {
     getItem: (k) => stored.getItem(k),
@@ -91,7 +73,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
       stored.removeItem(k);
     },
   };
-  bootGame(engine, { manifest: loadManifest(), storage, screen, scene: options.scene });
+  bootGame(engine, { manifest: loadManifest(), storage, screen, scene });
   const driver = createDriver({
     engine,
     host: currentHost,

@@ -8,7 +8,7 @@ const C = 'createBannerAd';
 
 /**
  * A banner: its real width is the asked width kept between 300 and the window width, its height
- * follows the width; both arrive through `onResize` and on `style.realWidth` / `realHeight`.
+ * follows the width (OPPO's is a thin strip); both arrive through `onResize` and on `style.realWidth` / `realHeight`.
  * Style fields set by the game are recorded as "createBannerAd.style.<field>".
  */
 export class BannerSim extends PlacedAd implements BannerAd {
@@ -21,7 +21,7 @@ export class BannerSim extends PlacedAd implements BannerAd {
       top: Number(style?.top) || 0,
       width: Number(style?.width) || 300,
     };
-    super(ctx, C, 'banner', `Banner ${adUnitId}`, forcedError);
+    super(ctx, C, 'banner', `横幅广告 ${adUnitId}`, forcedError);
     this.s = s;
     this.moved();
     const self = this;
@@ -70,7 +70,9 @@ export class BannerSim extends PlacedAd implements BannerAd {
   private real(): { width: number; height: number } {
     const win = windowSize(this.ctx.facts);
     const width = Math.round(Math.min(Math.max(this.s.width, 300), win.width));
-    return { width, height: Math.round(width * 0.35) };
+    // OPPO's banner is a thin strip across the screen; the others are about 0.35 of their width.
+    const ratio = this.ctx.facts.host === 'oppo' ? 0.15 : 0.35;
+    return { width, height: Math.round(width * ratio) };
   }
 
   private set(field: 'left' | 'top' | 'width' | 'height', value: number | undefined): void {

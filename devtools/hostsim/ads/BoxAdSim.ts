@@ -1,6 +1,6 @@
 import type { AdError, AppBox, GamePortalAd, Listener } from '../../../src/host/types';
+import { HostEvent } from '../HostEvent';
 import type { HostPromise } from '../HostPromise';
-import { Listeners } from '../Listeners';
 import { type SimContext, succeeds } from '../SimContext';
 import { noFill, refusedShow } from './errors';
 
@@ -10,16 +10,20 @@ import { noFill, refusedShow } from './errors';
  * "<creator>.show", else of the creator: `ok` shows it until closed, `fail`/`error` refuse.
  */
 export class BoxAdSim implements AppBox, GamePortalAd {
-  private readonly loaded = new Listeners();
-  private readonly errors = new Listeners<AdError>();
-  private readonly closed = new Listeners();
+  private readonly loaded: HostEvent;
+  private readonly errors: HostEvent<AdError>;
+  private readonly closed: HostEvent;
   private ready = false;
 
   constructor(
     private readonly ctx: SimContext,
     private readonly creator: 'createAppBox' | 'createGamePortalAd',
     private readonly adUnitId: string,
-  ) {}
+  ) {
+    this.loaded = new HostEvent(ctx, creator, 'Load');
+    this.errors = new HostEvent(ctx, creator, 'Error');
+    this.closed = new HostEvent(ctx, creator, 'Close');
+  }
 
   load(): Promise<void> {
     this.ctx.record(`${this.creator}.load`, []);
@@ -68,19 +72,15 @@ export class BoxAdSim implements AppBox, GamePortalAd {
   }
 
   onLoad(l: Listener): void {
-    this.ctx.record(`${this.creator}.onLoad`, [l]);
-    this.loaded.add(l);
+    this.loaded.on(l);
   }
   onError(l: Listener<AdError>): void {
-    this.ctx.record(`${this.creator}.onError`, [l]);
-    this.errors.add(l);
+    this.errors.on(l);
   }
   onClose(l: Listener): void {
-    this.ctx.record(`${this.creator}.onClose`, [l]);
-    this.closed.add(l);
+    this.closed.on(l);
   }
   offClose(l?: Listener): void {
-    this.ctx.record(`${this.creator}.offClose`, [l]);
-    this.closed.remove(l);
+    this.closed.off(l);
   }
 }

@@ -1,6 +1,6 @@
 import type { AdError, CustomAd, CustomAdOptions, Listener } from '../../../src/host/types';
 import { windowSize } from '../facts';
-import { Listeners } from '../Listeners';
+import { HostEvent } from '../HostEvent';
 import { DEFAULT_DELAY, type SimContext, succeeds } from '../SimContext';
 import type { BoxHandle } from '../ui/SimUi';
 import { destroyedAd, noFill } from './errors';
@@ -12,9 +12,9 @@ const C = 'createCustomAd';
  * script of "createCustomAd.show", else of "createCustomAd": `ok` shows it, `fail`/`error` refuse.
  */
 export class CustomAdSim implements CustomAd {
-  private readonly loaded = new Listeners();
-  private readonly errors = new Listeners<AdError>();
-  private readonly closed = new Listeners();
+  private readonly loaded: HostEvent;
+  private readonly errors: HostEvent<AdError>;
+  private readonly closed: HostEvent;
   private readonly view: BoxHandle;
   private destroyed = false;
 
@@ -22,6 +22,9 @@ export class CustomAdSim implements CustomAd {
     private readonly ctx: SimContext,
     options: CustomAdOptions,
   ) {
+    this.loaded = new HostEvent(ctx, C, 'Load');
+    this.errors = new HostEvent(ctx, C, 'Error');
+    this.closed = new HostEvent(ctx, C, 'Close');
     const s = options.style ?? { left: 0, top: 0, width: 300 };
     // The host keeps the card inside the window.
     const width = Math.max(100, Math.min(s.width, windowSize(ctx.facts).width - s.left));
@@ -66,16 +69,13 @@ export class CustomAdSim implements CustomAd {
   }
 
   onLoad(l: Listener): void {
-    this.ctx.record(`${C}.onLoad`, [l]);
-    this.loaded.add(l);
+    this.loaded.on(l);
   }
   onError(l: Listener<AdError>): void {
-    this.ctx.record(`${C}.onError`, [l]);
-    this.errors.add(l);
+    this.errors.on(l);
   }
   onClose(l: Listener): void {
-    this.ctx.record(`${C}.onClose`, [l]);
-    this.closed.add(l);
+    this.closed.on(l);
   }
 
   private close(): void {

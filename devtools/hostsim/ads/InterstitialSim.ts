@@ -1,6 +1,6 @@
 import type { AdError, InterstitialAd, Listener } from '../../../src/host/types';
+import { HostEvent } from '../HostEvent';
 import type { HostPromise } from '../HostPromise';
-import { Listeners } from '../Listeners';
 import { type SimContext, succeeds } from '../SimContext';
 import { destroyedAd, noFill, refusedShow } from './errors';
 
@@ -13,9 +13,9 @@ const C = 'createInterstitialAd';
  * On Douyin the host's own spacing applies first: none in the first 30 s, then one per 60 s.
  */
 export class InterstitialSim implements InterstitialAd {
-  private readonly loaded = new Listeners();
-  private readonly errors = new Listeners<AdError>();
-  private readonly closed = new Listeners();
+  private readonly loaded: HostEvent;
+  private readonly errors: HostEvent<AdError>;
+  private readonly closed: HostEvent;
   private destroyed = false;
   /** Game-clock time the last interstitial of this host was shown (Douyin spaces them). */
   private static lastShown = new WeakMap<SimContext, number>();
@@ -24,6 +24,9 @@ export class InterstitialSim implements InterstitialAd {
     private readonly ctx: SimContext,
     private readonly adUnitId: string,
   ) {
+    this.loaded = new HostEvent(ctx, C, 'Load');
+    this.errors = new HostEvent(ctx, C, 'Error');
+    this.closed = new HostEvent(ctx, C, 'Close');
     this.fetch();
   }
 
@@ -87,28 +90,22 @@ export class InterstitialSim implements InterstitialAd {
   }
 
   onLoad(l: Listener): void {
-    this.ctx.record(`${C}.onLoad`, [l]);
-    this.loaded.add(l);
+    this.loaded.on(l);
   }
   offLoad(l?: Listener): void {
-    this.ctx.record(`${C}.offLoad`, [l]);
-    this.loaded.remove(l);
+    this.loaded.off(l);
   }
   onError(l: Listener<AdError>): void {
-    this.ctx.record(`${C}.onError`, [l]);
-    this.errors.add(l);
+    this.errors.on(l);
   }
   offError(l?: Listener<AdError>): void {
-    this.ctx.record(`${C}.offError`, [l]);
-    this.errors.remove(l);
+    this.errors.off(l);
   }
   onClose(l: Listener): void {
-    this.ctx.record(`${C}.onClose`, [l]);
-    this.closed.add(l);
+    this.closed.on(l);
   }
   offClose(l?: Listener): void {
-    this.ctx.record(`${C}.offClose`, [l]);
-    this.closed.remove(l);
+    this.closed.off(l);
   }
 
   /** The automatic fetch: reports a load a moment later. */

@@ -1,6 +1,6 @@
 import type { AdError, Listener } from '../../../src/host/types';
+import { HostEvent } from '../HostEvent';
 import type { HostPromise } from '../HostPromise';
-import { Listeners } from '../Listeners';
 import { DEFAULT_DELAY, type SimContext, succeeds } from '../SimContext';
 import type { BoxHandle, WindowRect } from '../ui/SimUi';
 import { destroyedAd, noFill } from './errors';
@@ -11,9 +11,9 @@ import { destroyedAd, noFill } from './errors';
  * `show` waits for the fetch. "<creator>.show" scripts decide a single show.
  */
 export abstract class PlacedAd {
-  protected readonly loaded = new Listeners();
-  protected readonly errors = new Listeners<AdError>();
-  protected readonly resized = new Listeners<{ width: number; height: number }>();
+  protected readonly loaded: HostEvent;
+  protected readonly errors: HostEvent<AdError>;
+  protected readonly resized: HostEvent<{ width: number; height: number }>;
   protected readonly view: BoxHandle;
   protected visible = false;
   protected destroyed = false;
@@ -29,6 +29,9 @@ export abstract class PlacedAd {
     /** An error the host always gives (Douyin has no banners), or null. */
     forcedError: AdError | null = null,
   ) {
+    this.loaded = new HostEvent(ctx, creator, 'Load');
+    this.errors = new HostEvent(ctx, creator, 'Error');
+    this.resized = new HostEvent(ctx, creator, 'Resize');
     this.view = ctx.ui.box(kind, label, this.rect());
     this.view.setVisible(false);
     const d = ctx.decide(`${creator}.load`, creator, 'ok');
@@ -80,28 +83,22 @@ export abstract class PlacedAd {
   }
 
   onLoad(l: Listener): void {
-    this.ctx.record(`${this.creator}.onLoad`, [l]);
-    this.loaded.add(l);
+    this.loaded.on(l);
   }
   offLoad(l?: Listener): void {
-    this.ctx.record(`${this.creator}.offLoad`, [l]);
-    this.loaded.remove(l);
+    this.loaded.off(l);
   }
   onError(l: Listener<AdError>): void {
-    this.ctx.record(`${this.creator}.onError`, [l]);
-    this.errors.add(l);
+    this.errors.on(l);
   }
   offError(l?: Listener<AdError>): void {
-    this.ctx.record(`${this.creator}.offError`, [l]);
-    this.errors.remove(l);
+    this.errors.off(l);
   }
   onResize(l: Listener<{ width: number; height: number }>): void {
-    this.ctx.record(`${this.creator}.onResize`, [l]);
-    this.resized.add(l);
+    this.resized.on(l);
   }
   offResize(l?: Listener<{ width: number; height: number }>): void {
-    this.ctx.record(`${this.creator}.offResize`, [l]);
-    this.resized.remove(l);
+    this.resized.off(l);
   }
 
   /** Report the real size now (on a clock tick). */

@@ -1,6 +1,6 @@
 import type { AdError, Listener, RewardedCloseResult, RewardedVideoAd } from '../../../src/host/types';
+import { HostEvent } from '../HostEvent';
 import type { HostPromise } from '../HostPromise';
-import { Listeners } from '../Listeners';
 import { type Decision, type SimContext, succeeds } from '../SimContext';
 import { noFill, refusedShow } from './errors';
 
@@ -11,16 +11,22 @@ const C = 'createRewardedVideoAd';
  * decides the next video: `ended`/`ok` watched to the end, `early`/`cancel` closed before the end,
  * `fail` a failed show, `error` an error report at the next load (no ad to fill). The delay is
  * the video's length. "createRewardedVideoAd.load" / ".show" scripts decide those calls alone.
+ * After each close the host fetches the next video by itself: an `error` script of
+ * "createRewardedVideoAd.fetch" makes that fetch report an error (after its delay).
  */
 export class RewardedVideoSim implements RewardedVideoAd {
-  private readonly loaded = new Listeners();
-  private readonly errors = new Listeners<AdError>();
-  private readonly closed = new Listeners<RewardedCloseResult>();
+  private readonly loaded: HostEvent;
+  private readonly errors: HostEvent<AdError>;
+  private readonly closed: HostEvent<RewardedCloseResult>;
 
   constructor(
     private readonly ctx: SimContext,
     private readonly adUnitId: string,
-  ) {}
+  ) {
+    this.loaded = new HostEvent(ctx, C, 'Load');
+    this.errors = new HostEvent(ctx, C, 'Error');
+    this.closed = new HostEvent(ctx, C, 'Close');
+  }
 
   load(): Promise<void> {
     this.ctx.record(`${C}.load`, []);
@@ -64,6 +70,8 @@ export class RewardedVideoSim implements RewardedVideoAd {
         const res: RewardedCloseResult =
           ctx.facts.host === 'tt' ? { isEnded, count: isEnded ? 1 : 0 } : { isEnded };
         this.closed.emit(res);
+        const next = ctx.decide(`${C}.fetch`, undefined, 'ok');
+        if (next.outcome === 'error') ctx.later(next.delay, () => this.errors.emit(noFill()));
       },
     );
     return ctx.promise(0, (p) => p.resolve());
@@ -74,28 +82,22 @@ export class RewardedVideoSim implements RewardedVideoAd {
   }
 
   onLoad(l: Listener): void {
-    this.ctx.record(`${C}.onLoad`, [l]);
-    this.loaded.add(l);
+    this.loaded.on(l);
   }
   offLoad(l?: Listener): void {
-    this.ctx.record(`${C}.offLoad`, [l]);
-    this.loaded.remove(l);
+    this.loaded.off(l);
   }
   onError(l: Listener<AdError>): void {
-    this.ctx.record(`${C}.onError`, [l]);
-    this.errors.add(l);
+    this.errors.on(l);
   }
   offError(l?: Listener<AdError>): void {
-    this.ctx.record(`${C}.offError`, [l]);
-    this.errors.remove(l);
+    this.errors.off(l);
   }
   onClose(l: Listener<RewardedCloseResult>): void {
-    this.ctx.record(`${C}.onClose`, [l]);
-    this.closed.add(l);
+    this.closed.on(l);
   }
   offClose(l?: Listener<RewardedCloseResult>): void {
-    this.ctx.record(`${C}.offClose`, [l]);
-    this.closed.remove(l);
+    this.closed.off(l);
   }
 
   private fail(p: HostPromise<void>): void {

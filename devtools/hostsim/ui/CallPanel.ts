@@ -3,8 +3,22 @@ import { describeArgs } from './describe';
 import type { PanelAction } from './SimUi';
 
 const MAX_ROWS = 300;
+/** CSS pixels the panel needs beside the game to sit there. */
+export const PANEL_ROOM = 280;
 
-/** A small collapsible panel in the page corner listing the recorded host calls. */
+/** Where the game is on the page, in CSS pixels. */
+export interface GameRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A small collapsible panel listing the recorded host calls. It sits beside the game when the
+ * page leaves room for it; otherwise it stays in the corner over the game and folds away as
+ * soon as the player touches the game.
+ */
 export class CallPanel {
   readonly root: HTMLDivElement;
   private readonly toggle: HTMLButtonElement;
@@ -12,6 +26,12 @@ export class CallPanel {
   private readonly actions: HTMLDivElement;
   private count = 0;
   private open = false;
+  private beside = false;
+  /** A touch anywhere outside the panel folds it while it covers the game. */
+  private readonly foldOnTouch = (e: Event) => {
+    if (this.open && !this.beside && !this.root.contains(e.target as globalThis.Node | null))
+      this.setOpen(false);
+  };
 
   constructor(private readonly hostName: string) {
     this.root = document.createElement('div');
@@ -25,6 +45,33 @@ export class CallPanel {
     this.list.className = 'hs-panel-list';
     this.root.append(this.toggle, this.actions, this.list);
     this.setOpen(false);
+    document.addEventListener('pointerdown', this.foldOnTouch, true);
+  }
+
+  /** Places the panel beside the game when there is room, else in the corner over it. */
+  dock(game: GameRect): void {
+    const room = window.innerWidth - (game.left + game.width);
+    this.beside = room >= PANEL_ROOM;
+    const s = this.root.style;
+    if (this.beside) {
+      s.left = `${game.left + game.width + 8}px`;
+      s.top = `${game.top}px`;
+      s.right = 'auto';
+      s.bottom = 'auto';
+      s.maxWidth = `${Math.min(420, room - 16)}px`;
+    } else {
+      s.left = 'auto';
+      s.top = 'auto';
+      s.right = '8px';
+      s.bottom = '8px';
+      s.maxWidth = '';
+    }
+  }
+
+  /** Stops listening to the page. */
+  destroy(): void {
+    document.removeEventListener('pointerdown', this.foldOnTouch, true);
+    this.root.remove();
   }
 
   add(call: HostCall): void {

@@ -198,7 +198,7 @@ export class DomUi implements SimUi {
     clearInterval(this.timer);
     window.removeEventListener('resize', this.sync);
     this.layer.remove();
-    this.panel.root.remove();
+    this.panel.destroy();
     this.style.remove();
   }
 
@@ -213,6 +213,7 @@ export class DomUi implements SimUi {
     s.top = `${rect.top}px`;
     s.width = `${rect.width}px`;
     s.height = `${rect.height}px`;
+    this.panel.dock(rect);
     const scale = this.scale();
     for (const [b, r] of this.boxes) {
       b.style.left = `${r.left * scale}px`;

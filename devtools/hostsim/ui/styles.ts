@@ -41,6 +41,7 @@ export const HOSTSIM_CSS = `
 .hs-box { position: absolute; pointer-events: auto; display: flex; align-items: center; justify-content: center;
   border-radius: 4px; color: #fff; font-size: 12px; text-align: center; overflow: hidden;
   background: linear-gradient(90deg, #6a11cb, #2575fc); box-shadow: 0 2px 8px rgba(0,0,0,.25); }
+.hs-box span { padding: 0 6px; line-height: 1.2; word-break: break-all; }
 .hs-box-block { flex-direction: column; background: #fff; color: #333; gap: 4px; padding: 4px; }
 .hs-box-block i { display: block; width: 44px; height: 44px; border-radius: 10px;
   background: linear-gradient(135deg, #f6d365, #fda085); }

@@ -7,7 +7,7 @@ import {
   registerComponent,
   type Vec2,
 } from '../../engine';
-import { AdMananger } from '../../host/ads';
+import { type AdLoader, createAdLoader } from '../adSeam';
 import { statEvent } from '../analytics';
 import { GameManager } from '../GameManager';
 import type { MapPan } from './MapPan';
@@ -30,11 +30,11 @@ export class LevelItem extends Component {
   startMousePosition: Vec2 | null = null;
   lastPos: Vec2 | null = null;
   /** This entry's own ad loader. */
-  ad: AdMananger | null = null;
+  ad: AdLoader | null = null;
 
   override onLoad(): void {
     try {
-      this.ad = new AdMananger();
+      this.ad = createAdLoader();
     } catch (err) {
       console.warn('ad loader failed', String(err));
     }

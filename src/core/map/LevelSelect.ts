@@ -11,10 +11,9 @@ import {
   type Vec2,
   visibleSize,
 } from '../../engine';
-import { AdMananger } from '../../host/ads';
 import { RECORDING_VARIANTS, RecordingControls } from '../../host/recording';
 import type { GameRecorder } from '../../host/types';
-import { createAdService } from '../adSeam';
+import { type AdLoader, createAdLoader, createAdService } from '../adSeam';
 import { GameManager } from '../GameManager';
 import { registerMusicRules } from '../music';
 import { LevelItem } from './LevelItem';
@@ -53,7 +52,7 @@ export class LevelSelect extends Component implements MapPan {
   isTouch = true;
   isLoadScene = false;
   lastPos: Vec2 | null = null;
-  ad: AdMananger | null = null;
+  ad: AdLoader | null = null;
   /** Douyin's recorder, when the map records. */
   recorder: GameRecorder | null = null;
   /** The map's recording controls. */
@@ -62,7 +61,7 @@ export class LevelSelect extends Component implements MapPan {
   override onLoad(): void {
     GameManager.instance.curScene = this;
     try {
-      this.ad = new AdMananger();
+      this.ad = createAdLoader();
       this.ad.loadScreen(false);
       this.ad.addXuanfu();
       this.ad.loadJiMu();

@@ -2,14 +2,17 @@ import { engine, sys } from '../../engine';
 import { isWechatFamily } from '../channel';
 import { showToast } from '../dialogs';
 import { canShowOppoAppBox } from '../gates';
-import { hostDocument, hostObject, qgHost, qqHost, setVideoSuccessHook, wxHost } from '../globals';
+import { hostObject, qgHost, qqHost, setVideoSuccessHook, wxHost } from '../globals';
 import { nativeAddScreenExit } from '../native';
 import { settings } from '../settings';
 import { qgSystemInfo, systemInfoOf } from '../systemInfo';
-import type { BannerAd, BlockAd, InterstitialAd, QgCustomEventDetail } from '../types';
-import { type BannerHost, bottomBanner, oppoBanner } from './banner';
+import type { BannerAd, BlockAd, InterstitialAd } from '../types';
+import { type BannerHost, bottomBanner, keepBanner, keptBanner, oppoBanner, showBanner } from './banner';
+import { floatingIconUp, listenToFloatingIcon } from './floatingIcon';
+import { claimFullScreen, fullScreenHeld, releaseFullScreen, releaseOnClose } from './fullScreen';
 import { adGameLink } from './gameLink';
 import { errorParts, guarded, settle } from './hostCalls';
+import { NO_AD } from './messages';
 import {
   loadThenShowVideo,
   nativeVideo,
@@ -17,21 +20,15 @@ import {
   wechatFamilyVideo,
   xiaomiVideo,
 } from './rewardedVideo';
+import { ownByScene } from './sceneAds';
 import { spacingVerdict } from './spacing';
+import type { AdLoader } from './surface';
+import { VideoSession } from './VideoSession';
 
 /** Failed shows of one rewarded-video request that are tried again before "暂无广告". */
 export const VIDEO_SHOW_RETRIES = 2;
 /** Seconds between a failed show and the next try (another ad may still be closing). */
 export const VIDEO_RETRY_DELAY = 0.5;
-
-/** The one listener for Xiaomi's "qgCustomEvent" (adding one per map visit would only pile up). */
-let floatingIconListener: ((event: Event) => void) | null = null;
-
-/** The detail of a "qgCustomEvent", or null when it carries none. */
-function customDetail(event: Event): QgCustomEventDetail | null {
-  const detail = (event as CustomEvent<QgCustomEventDetail>).detail;
-  return detail && typeof detail === 'object' ? detail : null;
-}
 
 /**
  * The per-host ad loader: one small object per use. It knows every host's unit ids and talks to
@@ -39,7 +36,7 @@ function customDetail(event: Event): QgCustomEventDetail | null {
  * Xiaomi's floating icon and the block ads. A video watched to the end reaches the game as a
  * reward through the core's link; making a loader installs the native shell's `videoSuccess` hook.
  */
-export class AdMananger {
+export class AdMananger implements AdLoader {
   readonly qbid = settings.qbid;
   readonly qheid = settings.qheid;
   readonly qjimu = settings.qjimu;
@@ -56,6 +53,7 @@ export class AdMananger {
   readonly opBoxid = settings.opBoxid;
   readonly opYsid = settings.opYsid;
   readonly vivoVid = settings.vivoVid;
+  readonly vivoSid = settings.vivoSid;
 
   /** True once a banner of this loader was shown. */
   isBannerShow = false;
@@ -77,6 +75,14 @@ export class AdMananger {
     const shown = () => {
       this.isBannerShow = true;
     };
+    // One banner per run: a later scene shows the same one again instead of adding another.
+    const kept = keptBanner();
+    if (kept) {
+      this.qBannerAd = kept;
+      showBanner(kept, shown);
+      this.loadJiMu();
+      return;
+    }
     if (isWechatFamily()) {
       console.log('qBanner');
       const host = hostObject();
@@ -86,7 +92,7 @@ export class AdMananger {
         createBannerAd: (o) => host.createBannerAd(o),
         windowHeight: () => systemInfoOf(host)?.windowHeight ?? 0,
       };
-      this.qBannerAd = bottomBanner(bannerHost, this.qbid, shown);
+      this.qBannerAd = keepBanner(bottomBanner(bannerHost, this.qbid, shown));
       this.loadJiMu();
       return;
     }
@@ -102,10 +108,10 @@ export class AdMananger {
       const h = qgBannerHost();
       if (!h) return;
       console.log('qganner');
-      this.qBannerAd = bottomBanner(h, this.xiamiBid, shown);
+      this.qBannerAd = keepBanner(bottomBanner(h, this.xiamiBid, shown));
     } else if (sys.platform === 'oppo-game') {
       const h = qgBannerHost();
-      if (h) this.qBannerAd = oppoBanner(h, this.opBid, shown);
+      if (h) this.qBannerAd = keepBanner(oppoBanner(h, this.opBid, shown));
     }
   }
 
@@ -117,17 +123,25 @@ export class AdMananger {
         console.log('app box not offered by this host');
         return;
       }
+      if (fullScreenHeld('app box')) return;
       const box = guarded('createAppBox', () => host.createAppBox!({ adUnitId: this.qheid }));
-      if (!box) return;
+      if (!box || !claimFullScreen(box, 'app box')) return;
+      releaseOnClose(box);
       settle(
         () => box.load(),
         () =>
           settle(
             () => box.show(),
             undefined,
-            (err) => console.log('app box show fail', err),
+            (err) => {
+              releaseFullScreen(box);
+              console.log('app box show fail', err);
+            },
           ),
-        (err) => console.log('app box load fail', err),
+        (err) => {
+          releaseFullScreen(box);
+          console.log('app box load fail', err);
+        },
       );
       return;
     }
@@ -168,32 +182,48 @@ export class AdMananger {
       const channel = adGameLink().channel();
       if (channel === 'wx') {
         const wx = wxHost();
-        if (!wx?.createInterstitialAd) return;
+        if (!wx?.createInterstitialAd || fullScreenHeld('interstitial')) return;
         const ad = guarded('createInterstitialAd', () => wx.createInterstitialAd!({ adUnitId: this.qsid }));
-        if (ad)
-          settle(
-            () => ad.show(),
-            undefined,
-            (err) => console.error('插屏广告显示失败', err),
-          );
+        if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+        const done = () => guarded('interstitial destroy', () => ad.destroy());
+        releaseOnClose(ad, done);
+        settle(
+          () => ad.show(),
+          undefined,
+          (err) => {
+            releaseFullScreen(ad);
+            done();
+            console.error('插屏广告显示失败', err);
+          },
+        );
       } else if (channel === 'qq') {
         const qq = qqHost();
+        if (fullScreenHeld('interstitial')) return;
         const ad =
           qq && guarded('createInterstitialAd', () => qq.createInterstitialAd({ adUnitId: this.qsid }));
-        if (!ad) return;
+        if (!ad || !claimFullScreen(ad, 'interstitial')) return;
         this.ad = ad;
+        // The app box follows once the interstitial has closed: the host refuses it while that shows.
+        let shown = false;
+        releaseOnClose(ad, () => {
+          if (shown && flag) this.loadHezi();
+        });
+        const failed = (what: string) => (err: unknown) => {
+          releaseFullScreen(ad);
+          console.log(what, err);
+        };
         settle(
           () => ad.load(),
           () =>
             settle(
               () => ad.show(),
               () => {
+                shown = true;
                 console.log('插屏广告展示成功');
-                if (flag) this.loadHezi();
               },
-              (err) => console.log('插屏广告显示失败', err),
+              failed('插屏广告显示失败'),
             ),
-          (err) => console.log('插屏广告加载失败', err),
+          failed('插屏广告加载失败'),
         );
       }
       return;
@@ -202,21 +232,29 @@ export class AdMananger {
       const qg = qgHost();
       if (!qg) return;
       console.log('screen打开');
-      if (!this.spaced('time1', 'timer1')) return;
+      if (fullScreenHeld('interstitial') || !this.spaced('time1', 'timer1')) return;
       const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId: this.xiamiSid }));
-      if (!ad) return;
+      if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+      releaseOnClose(ad);
       settle(
         () => ad.show(),
         () => {
           engine().storage.setItem('time1', String(engine().clock.nowMs()));
           console.log('插屏广告展示成功');
         },
-        (err) => console.log('插屏广告显示失败', err),
+        (err) => {
+          releaseFullScreen(ad);
+          console.log('插屏广告显示失败', err);
+        },
       );
       return;
     }
     if (sys.platform === 'oppo-game') {
       this.addyuansheng();
+      return;
+    }
+    if (sys.platform === 'vivo-game') {
+      this.quickGameInterstitial(this.vivoSid);
       return;
     }
     nativeAddScreenExit();
@@ -230,10 +268,33 @@ export class AdMananger {
     }
     console.log('screen2打开');
     const qg = qgHost();
-    if (!qg) return;
+    if (!qg || fullScreenHeld('interstitial')) return;
     const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId: this.xiamiSid2 }));
-    // The result is not used; a refusal is only kept from going unhandled.
-    if (ad) settle(() => ad.show());
+    if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+    releaseOnClose(ad);
+    // The result is not used; a refusal only gives the place back.
+    settle(
+      () => ad.show(),
+      undefined,
+      () => releaseFullScreen(ad),
+    );
+  }
+
+  /** The quick-game interstitial of a unit (vivo): created, then shown; results are logged. */
+  private quickGameInterstitial(adUnitId: string): void {
+    const qg = qgHost();
+    if (!qg || fullScreenHeld('interstitial')) return;
+    const ad = guarded('createInterstitialAd', () => qg.createInterstitialAd({ adUnitId }));
+    if (!ad || !claimFullScreen(ad, 'interstitial')) return;
+    releaseOnClose(ad);
+    settle(
+      () => ad.show(),
+      () => console.log('插屏广告展示成功'),
+      (err) => {
+        releaseFullScreen(ad);
+        console.log('插屏广告显示失败', err);
+      },
+    );
   }
 
   /**
@@ -241,21 +302,29 @@ export class AdMananger {
    * again at most {@link VIDEO_SHOW_RETRIES} times, then the player sees "暂无广告".
    */
   loadVideo(_a: unknown = null, b: unknown = null, c: unknown = 1): void {
-    this.requestVideo(b, c, 0);
+    // One request at a time: a tap while a video loads or shows asks for nothing more.
+    const session = VideoSession.begin(adGameLink().asker());
+    if (session) this.requestVideo(session, b, c, 0);
   }
 
-  private requestVideo(b: unknown, c: unknown, attempt: number): void {
+  private requestVideo(session: VideoSession, b: unknown, c: unknown, attempt: number): void {
     console.log('video', b);
+    const noAd = () => {
+      if (session.end()) this.showMsgDlg();
+    };
     const req: VideoRequest = {
+      session,
       retry: () => {
         if (attempt >= VIDEO_SHOW_RETRIES) {
           console.log('激励视频 多次显示失败');
-          this.showMsgDlg();
+          noAd();
           return;
         }
-        engine().clock.after(VIDEO_RETRY_DELAY, () => this.requestVideo(null, c, attempt + 1));
+        engine().clock.after(VIDEO_RETRY_DELAY, () => {
+          if (!session.done) this.requestVideo(session, null, c, attempt + 1);
+        });
       },
-      noAd: () => this.showMsgDlg(),
+      noAd,
     };
     if (isWechatFamily()) wechatFamilyVideo(this.qvid, req);
     else if (sys.platform === 'xiaomi-game') xiaomiVideo(this.xiamiVid, req);
@@ -267,6 +336,11 @@ export class AdMananger {
   /** Xiaomi's floating icon (display ad type 150), at most once per 40 s by "time22". */
   addXuanfu(): void {
     if (sys.platform !== 'xiaomi-game' || !qgHost()?.displayAd) return;
+    // The host keeps the icon until the player closes it: a later visit shows no second one.
+    if (floatingIconUp()) {
+      console.log('floating icon already up');
+      return;
+    }
     if (!this.spaced('time22', 'timer22')) return;
     this.displayAd(150, this.xiamiXuanfu);
     this.addcloseXuanhuListener();
@@ -274,16 +348,7 @@ export class AdMananger {
 
   /** Records the floating icon's host events: an event of ad type 150 stores its time under "time22". */
   addcloseXuanhuListener(): void {
-    if (floatingIconListener) return;
-    floatingIconListener = (event: Event) => {
-      const detail = customDetail(event);
-      console.log('qgCustomEvent', detail?.adType);
-      console.log('qgCustomEvent2', JSON.stringify(detail));
-      if (detail?.adType === 150) engine().storage.setItem('time22', String(engine().clock.nowMs()));
-    };
-    guarded('addEventListener', () =>
-      hostDocument().addEventListener('qgCustomEvent', floatingIconListener!),
-    );
+    listenToFloatingIcon();
   }
 
   /** The WeChat-family block ad: three icons in a column at the left. */
@@ -300,7 +365,7 @@ export class AdMananger {
       }),
     );
     if (!block) return;
-    this.jumu = block;
+    this.jumu = ownByScene(block);
     guarded('block onError', () => block.onError((err) => console.log('block ad error', err)));
     settle(
       () => block.show(),
@@ -319,6 +384,7 @@ export class AdMananger {
         qg.createCustomAd!({ adUnitId: this.opYsid, style: { top: 900, left: 60, width: 900 } }),
       );
     if (!ad) return;
+    ownByScene(ad);
     settle(
       () => ad.show(),
       () => console.log('show success'),
@@ -331,7 +397,7 @@ export class AdMananger {
 
   /** The toast "暂无广告". */
   showMsgDlg(): void {
-    showToast('暂无广告');
+    showToast(NO_AD);
   }
 
   /** Xiaomi's display ad of a type, logging its results. */

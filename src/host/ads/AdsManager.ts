@@ -6,15 +6,17 @@ import { ttHost, wxHost } from '../globals';
 import { settings } from '../settings';
 import type { InterstitialAd, MiniGameHost } from '../types';
 import { AdMananger } from './AdMananger';
+import { claimFullScreen, releaseFullScreen } from './fullScreen';
 import { adGameLink } from './gameLink';
 import { guarded, settle } from './hostCalls';
+import type { AdService } from './surface';
 
 /**
  * The ad service the scenes talk to, one per run (in `adsManager` of the game state). It shows
  * the interstitial at scene changes on WeChat and Douyin and hands rewarded videos and app boxes
  * to a fresh per-host loader each time.
  */
-export class AdsManager {
+export class AdsManager implements AdService {
   /** The interstitial of "wx" or "tt"; recreated after every close. */
   interstitialAd: InterstitialAd | null = null;
   /** The loader of the latest video or app-box request. */
@@ -34,10 +36,13 @@ export class AdsManager {
       this.InitInterstitial();
       return;
     }
+    // Its close gives the place back (see `create`).
+    if (!claimFullScreen(ad, 'interstitial')) return;
     settle(
       () => ad.show(),
       () => stat(channel === 'tt' ? 'ttshowinter' : 'wxshowinter'),
       (err) => {
+        releaseFullScreen(ad);
         console.log('插屏广告组件出现问题', err);
         stat(channel === 'tt' ? 'ttintererror' : 'wxintererror');
         settle(
@@ -55,7 +60,10 @@ export class AdsManager {
     const channel = adGameLink().channel();
     if (channel === 'wx') {
       if (!this.IsCanShowInterstitial()) return;
+      // The closed ad goes with its successor made (one per close would pile up otherwise).
+      const old = this.interstitialAd;
       this.interstitialAd = null;
+      if (old) guarded('interstitial destroy', () => old.destroy());
       this.create(wxHost(), settings.wxInterstitialId, (err) => console.log(err));
     } else if (channel === 'tt') {
       if (!this.IsCanShowInterstitial()) return;
@@ -95,6 +103,7 @@ export class AdsManager {
     guarded('interstitial handlers', () => {
       ad.onError(onError);
       ad.onClose(() => {
+        releaseFullScreen(ad);
         // Only the current ad renews itself; a closed ad that was replaced stays replaced.
         if (this.interstitialAd === ad) this.InitInterstitial();
       });

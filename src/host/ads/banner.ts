@@ -11,6 +11,25 @@ export interface BannerHost {
   windowHeight(): number;
 }
 
+/** The run's one banner: made by the first scene that asks, shown again by the later ones. */
+let kept: BannerAd | null = null;
+
+/** The banner of this run, if one was made. */
+export function keptBanner(): BannerAd | null {
+  return kept;
+}
+
+/** Keeps `banner` as this run's banner. */
+export function keepBanner(banner: BannerAd | null): BannerAd | null {
+  kept = banner;
+  return banner;
+}
+
+/** A new run: no banner yet. */
+export function resetBanner(): void {
+  kept = null;
+}
+
 /** Shows a banner and records a good show: `isBannerShow` and the stored "isBannerShow". */
 export function showBanner(banner: BannerAd, shown: () => void): void {
   settle(

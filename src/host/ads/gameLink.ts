@@ -8,12 +8,15 @@ import type { Channel } from '../channel';
 export interface AdGameLink {
   /** The host code of this run ("wx", "qq", "tt", "qg" or "native"). */
   channel(): Channel;
-  /** A rewarded video was watched to the end: hand the reward (flag 1) to the game. */
-  grantReward(flag: number): void;
+  /** Who asks for a rewarded video now (the entry the game noted before asking). */
+  asker(): unknown;
+  /** A rewarded video was watched to the end: hand the reward (flag 1) to the game, for `asker` when given. */
+  grantReward(flag: number, asker?: unknown): void;
 }
 
 const unlinked: AdGameLink = {
   channel: () => 'native',
+  asker: () => null,
   grantReward: (flag) => console.warn('reward with no receiver', flag),
 };
 

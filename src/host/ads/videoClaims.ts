@@ -6,10 +6,10 @@ interface Claim {
 }
 
 /**
- * The game's handlers on each shared rewarded-video instance. The host calls every close
- * handler registered on an instance, so a handler left behind by an earlier request (a show
- * that failed, a retry, another entry's loader) would reward the same close twice. Each request
- * therefore takes the instance over: the handlers of the request before it are removed first.
+ * The game's handlers on each shared rewarded-video instance. The host calls every handler
+ * registered on an instance, so a handler left behind by an earlier request (a show that failed,
+ * a retry, a finished video) would act on a report that is not its own. Each request therefore
+ * takes the instance over, and lets go of it when its video closed.
  */
 const claims = new WeakMap<RewardedVideoAd, Claim>();
 
@@ -19,17 +19,20 @@ export function claimVideo(
   close: Listener<RewardedCloseResult>,
   error: Listener<AdError> | null = null,
 ): void {
-  const old = claims.get(ad);
-  if (old?.close) ad.offClose(old.close);
-  if (old?.error) ad.offError(old.error);
+  releaseClaim(ad);
   ad.onClose(close);
   if (error) ad.onError(error);
   claims.set(ad, { close, error });
 }
 
-/** Removes a close handler after it served its one close. */
-export function releaseClose(ad: RewardedVideoAd, close: Listener<RewardedCloseResult>): void {
-  ad.offClose(close);
+/** Removes the game's handlers from `ad` (when `close` is given, only if they are still its). */
+export function releaseClaim(ad: RewardedVideoAd, close?: Listener<RewardedCloseResult>): void {
   const claim = claims.get(ad);
-  if (claim?.close === close) claim.close = null;
+  if (!claim || (close && claim.close !== close)) {
+    if (close) ad.offClose(close);
+    return;
+  }
+  if (claim.close) ad.offClose(claim.close);
+  if (claim.error) ad.offError(claim.error);
+  claims.delete(ad);
 }

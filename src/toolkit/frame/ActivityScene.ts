@@ -37,9 +37,6 @@ export const CAMERA_LOCK = 0.5;
 /** The share title of every activity scene. */
 export const SHARE_TITLE = '婚礼的钟声敲响了！为冰雪公主穿上美丽的婚纱吧！';
 
-/** A per-host ad loader that can show the interstitial of entering an activity. */
-type EntryAdLoader = AdLoader & { loadScreen2?(flag: boolean): void };
-
 /** The first node with a button from the pressed node up, else `fallback`'s button. */
 function pressedButton(event: EventTouch | null | undefined, fallback: Node | null): Button | null {
   for (let n: Node | null = event?.currentTarget ?? event?.target ?? null; n; n = n.parent) {
@@ -98,7 +95,7 @@ export class ActivityScene extends Component implements SceneMain {
   /** Photo scene: a shot is in progress. */
   isScreenShot = false;
   /** The per-host ad loader made on load (not in the dress-up scene). */
-  ad: EntryAdLoader | null = null;
+  ad: AdLoader | null = null;
   /** The scene's copy of the recording controls. */
   recorder: RecordingControls | null = null;
 
@@ -126,9 +123,9 @@ export class ActivityScene extends Component implements SceneMain {
     this.gm.curScene = this;
     registerMusicRules(this);
     if (this.variant.interstitialOnLoad) {
-      this.ad = createAdLoader() as EntryAdLoader;
+      this.ad = createAdLoader();
       try {
-        this.ad.loadScreen2?.(true);
+        this.ad.loadScreen2(true);
       } catch (err) {
         console.error('interstitial on entering failed', err);
       }

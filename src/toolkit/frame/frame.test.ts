@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerActivities } from '../../activities/registerActivities';
-import { installAds } from '../../core/adSeam';
+import { installAds, quietAdLoader, quietAdService } from '../../core/adSeam';
 import { installAnalytics } from '../../core/analytics';
 import { Button, Camera, type Node, setCameraRenderBackend, Widget } from '../../engine';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
@@ -30,11 +30,11 @@ async function activity(
   const g = await createHeadlessGame(options);
   g.gm.getChannel();
   registerActivities();
-  const ads = { ShowInterstitial: vi.fn(), ShowVideo: vi.fn(), ShowAppBox: vi.fn() };
+  const ads = { ...quietAdService(), ShowInterstitial: vi.fn(), ShowVideo: vi.fn(), ShowAppBox: vi.fn() };
   const loadScreen2 = vi.fn();
   installAds({
     createService: () => ads,
-    createLoader: () => ({ loadBanner() {}, loadHezi() {}, loadScreen2 }),
+    createLoader: () => ({ ...quietAdLoader(), loadScreen2 }),
   });
   const events: string[] = [];
   installAnalytics({ App: { init() {} }, Page: { init() {} }, Event: { stat: (n) => events.push(n) } });

@@ -1,0 +1,140 @@
+/**
+ * The quick-game hosts (vivo, OPPO, Xiaomi, one `qg` object): system information, their own ads,
+ * dialogs, files and album, Xiaomi's display ads, and the `qg` object.
+ */
+
+import type {
+  AdError,
+  AdOptions,
+  BannerAd,
+  BannerAdOptions,
+  InterstitialAd,
+  Listener,
+  LoadSubpackageOptions,
+  LoadSubpackageTask,
+  RewardedVideoAd,
+  ToastIcon,
+} from './common';
+
+/** `getSystemInfoSync()` of the quick-game hosts. Screen sizes in device pixels, window sizes in the units of the ad styles. */
+export interface QgSystemInfo {
+  brand: string;
+  model: string;
+  pixelRatio: number;
+  screenWidth: number;
+  screenHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  /** Operating system and version, e.g. "Android 11". */
+  system: string;
+  platformVersionName: string;
+  /** Platform version as a number, e.g. 1076. */
+  platformVersionCode: number;
+}
+
+/** OPPO game portal (the app box of OPPO). */
+export interface GamePortalAd {
+  load(): Promise<void>;
+  show(): Promise<void>;
+  destroy(): void;
+  onLoad(listener: Listener): void;
+  onError(listener: Listener<AdError>): void;
+  onClose(listener: Listener): void;
+}
+
+export interface CustomAdOptions extends AdOptions {
+  style: { left: number; top: number; width: number };
+}
+
+/** OPPO native custom ad (the game uses it as its interstitial). */
+export interface CustomAd {
+  show(): Promise<void>;
+  hide(): Promise<void>;
+  destroy(): void;
+  onLoad(listener: Listener): void;
+  onError(listener: Listener<AdError>): void;
+  onClose(listener: Listener): void;
+}
+
+export interface QgDialogButton {
+  text: string;
+  color?: string;
+}
+
+/** Quick-game dialog: at most three buttons; `success` gets the pressed button's index. */
+export interface QgDialogOptions {
+  title?: string;
+  message?: string;
+  buttons?: QgDialogButton[];
+  success?(res: { index: number }): void;
+  cancel?(): void;
+  fail?(data: unknown, code: number): void;
+  complete?(): void;
+}
+
+/** Quick-game toast (the same fields the WeChat-family toast takes). */
+export interface QgToastOptions {
+  title: string;
+  icon?: ToastIcon;
+  duration?: number;
+}
+
+export interface QgWriteFileOptions {
+  uri: string;
+  /** The bytes to write (with `encoding` "binary") or text. */
+  text: string | ArrayBuffer | Uint8Array;
+  encoding?: 'binary' | 'utf8';
+}
+
+export interface QgFileSystemManager {
+  /** Answers "success" when the file was written; throws when the host cannot write. */
+  writeFileSync(options: QgWriteFileOptions): string;
+}
+
+export interface QgSaveToAlbumOptions {
+  uri: string;
+  success?(res: { uri: string }): void;
+  /** code 201: the player refused or cancelled; 202: bad parameter. */
+  fail?(data: unknown, code: number): void;
+  complete?(): void;
+}
+
+export interface DisplayAdOptions {
+  /** 100: the app box; 150: the floating icon. */
+  type: number;
+  upid: string;
+  success?(res: unknown): void;
+  fail?(data: unknown, code: number): void;
+  complete?(): void;
+}
+
+/** `detail` of the document event "qgCustomEvent" that Xiaomi dispatches for its display ads. */
+export interface QgCustomEventDetail {
+  adType: number;
+  /** What happened: "show" or "close". */
+  event: string;
+}
+
+/** The quick-game object `qg` of vivo, OPPO and Xiaomi. */
+export interface QgLike {
+  getSystemInfoSync(): QgSystemInfo;
+  loadSubpackage(options: LoadSubpackageOptions): LoadSubpackageTask;
+  createBannerAd(options: BannerAdOptions): BannerAd;
+  createInterstitialAd(options: AdOptions): InterstitialAd;
+  createRewardedVideoAd(options: AdOptions): RewardedVideoAd;
+  /** OPPO only. */
+  createGamePortalAd?(options: AdOptions): GamePortalAd;
+  /** OPPO only. */
+  createCustomAd?(options: CustomAdOptions): CustomAd;
+  /** Xiaomi only. */
+  displayAd?(options: DisplayAdOptions): void;
+  getFileSystemManager(): QgFileSystemManager;
+  /** Throws when the host cannot start the save. */
+  saveToPhotoAlbum(options: QgSaveToAlbumOptions): void;
+  showDialog(options: QgDialogOptions): void;
+  showToast(options: QgToastOptions): void;
+  onHide(listener: Listener): void;
+  offHide(listener?: Listener): void;
+  onShow(listener: Listener): void;
+  offShow(listener?: Listener): void;
+}
