@@ -40,7 +40,11 @@ export function assets(): Asset[] {
   return [
     layerPicture(portrait, 'hairBack', hairBack),
     layerPicture(portrait, 'body', viewed(portraitView, bodySkin)),
-    layerPicture(portrait, 'tubetop', viewed(portraitView, tubeTop)),
+    layerPicture(
+      portrait,
+      'tubetop',
+      viewed(portraitView, (defs, view) => defaultSuitBottom(defs, view) + defaultSuitTop(defs, view)),
+    ),
     layerPicture(portrait, 'face', faceSkin),
     layerPicture(portrait, 'nose', nose),
     layerPicture(portrait, 'blush', blush),
