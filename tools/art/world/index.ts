@@ -3,7 +3,7 @@ import { brideLayer, portrait } from '../../../assets/data/brideLayout';
 import { layerCorner } from '../bride/geometry';
 import { Defs, svgDoc } from '../bride/svg';
 import { ENTRY_DRAWINGS, ENTRY_SIZE, LOCK_SPOT } from './entries';
-import { BANNER_SIZE, banner, LOGO_SIZE, logo } from './logo';
+import { TITLE_LOGO_SIZE, titleLogo } from './logo';
 import { ENTRY_CENTRES, MAP_SIZE, mapPicture, SKY_SIZE, skyLayer } from './map';
 import { menuBackground, menuBlink, menuGirl } from './menu';
 import { BAR, barHeart, barLower, barUpper, loadingPicture, SCREEN, splash } from './startup';
@@ -63,8 +63,7 @@ export function assets(): Asset[] {
     picture('loading/barUpper', BAR.upper, barUpper),
     picture('loading/heart', BAR.heart, barHeart),
     picture('menu/bg', SCREEN, menuBackground),
-    picture('menu/logo', LOGO_SIZE, logo),
-    picture('menu/logoBanner', BANNER_SIZE, banner),
+    picture('menu/logo', TITLE_LOGO_SIZE, titleLogo),
     picture('menu/girl/base', { width: portrait.width, height: portrait.height }, menuGirl),
     blink('menu/girl/blink1', 0.5),
     blink('menu/girl/blink2', 1),
