@@ -235,6 +235,17 @@ export const full: BrideFraming = {
   height: 1300,
   below: 0,
   layers: [
+    // a soft lavender shadow on the ground under her feet and hem
+    {
+      name: 'groundShadow',
+      path: 'bride/full/groundShadow',
+      x: 0,
+      y: -600,
+      width: 600,
+      height: 48,
+      scale: 1,
+      order: 5,
+    },
     // the portrait back hair at head scale
     atHeadScale('hairBack', 10),
     // the whole body in bare skin, arms slightly away from the body

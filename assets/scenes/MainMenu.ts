@@ -62,7 +62,7 @@ export const MainMenu: SceneData = {
       [
         screenPicture('bg', 'menu/bg', 750, 1624),
         {
-          ...picture('character', 'menu/girl/base', { y: 53, scale: 0.66 }),
+          ...picture('character', 'menu/girl/base', { y: 30, scale: 0.63 }),
           components: [
             { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/girl/base' } } },
             { type: 'IdleSway' },

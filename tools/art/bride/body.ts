@@ -39,11 +39,14 @@ const TRUNK_HALF: readonly Pt[] = [
   [428, 1070],
   [415, 1140],
   [407, 1180],
-  [410, 1208],
-  [412, 1232],
-  [404, 1250],
-  [390, 1252],
-  [383, 1236],
+  // a slim foot pointing a little outwards, the shape a shoe fits
+  [410, 1204],
+  [418, 1226],
+  [423, 1243],
+  [416, 1255],
+  [399, 1258],
+  [387, 1250],
+  [382, 1230],
   [382, 1200],
   [384, 1140],
   [389, 1060],
@@ -60,20 +63,20 @@ const ARM_RIGHT: readonly Pt[] = [
   [468, 378],
   [496, 382],
   [512, 402],
-  [518, 432],
-  [520, 470],
-  [521, 510],
-  [523, 552],
-  [529, 600],
-  [535, 640],
+  [520, 432],
+  [525, 470],
+  [529, 510],
+  [532, 548],
+  [534, 596],
+  [537, 638],
   [539, 672],
   [514, 679],
-  [508, 640],
-  [500, 600],
-  [493, 556],
-  [486, 515],
-  [479, 478],
-  [467, 446],
+  [511, 640],
+  [506, 598],
+  [500, 556],
+  [493, 518],
+  [483, 480],
+  [469, 446],
   [459, 414],
 ];
 
@@ -81,13 +84,14 @@ const ARM_RIGHT: readonly Pt[] = [
 const HAND_RIGHT: readonly Pt[] = [
   [513, 664],
   [539, 664],
-  [545, 686],
-  [549, 710],
-  [548, 734],
-  [542, 752],
-  [533, 759],
-  [524, 754],
-  [520, 738],
+  [546, 684],
+  [550, 706],
+  [550, 728],
+  [546, 746],
+  [539, 757],
+  [531, 761],
+  [524, 756],
+  [520, 740],
   [517, 716],
   [513, 692],
 ];
@@ -172,12 +176,23 @@ export function bodySkin(defs: Defs, view: View): string {
     // the thumbs' edges and a finger line
     path('M521 704Q522 716 517 725', detail) +
     path('M229 704Q228 716 233 725', detail) +
-    path('M534 734Q538 746 536 756', faint) +
-    path('M216 734Q212 746 214 756', faint) +
-    // toes
-    path('M394 1238Q396 1246 394 1250', faint) +
-    path('M356 1238Q354 1246 356 1250', faint);
+    // closed fingers: two soft lines down the hand
+    path('M532 722Q538 740 535 756', faint) +
+    path('M218 722Q212 740 215 756', faint) +
+    path('M541 716Q546 732 543 748', faint) +
+    path('M209 716Q204 732 207 748', faint) +
+    // a slight crease at each elbow
+    path('M500 540Q507 546 514 544', faint) +
+    path('M250 540Q243 546 236 544', faint) +
+    // the instep
+    path('M396 1228Q404 1240 410 1248', faint) +
+    path('M354 1228Q346 1240 340 1248', faint);
   return united(pieces, fill, skin.line, lw) + shade + details;
+}
+
+/** A soft lavender shadow on the ground under the full-body bride, wider than any skirt's hem. */
+export function groundShadow(defs: Defs): string {
+  return defs.glow(375, 1250, 270, 16, '#B9A2DA', 0.6, 0.5);
 }
 
 /** Right half of the tube top, centre top to centre bottom. */
