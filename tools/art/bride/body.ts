@@ -383,14 +383,14 @@ export function defaultSuitTop(defs: Defs, view: View): string {
 /** Right half of the default suit's skirt: waist to hem. */
 const SKIRT_HALF: readonly Pt[] = [
   [375, 544],
-  [436, 544],
-  [458, 600],
-  [486, 700],
-  [520, 820],
-  [552, 950],
-  [578, 1080],
-  [594, 1180],
-  [600, 1226],
+  [438, 546],
+  [464, 600],
+  [492, 690],
+  [522, 800],
+  [552, 920],
+  [578, 1040],
+  [596, 1150],
+  [604, 1224],
   [566, 1240],
   [528, 1233],
   [488, 1243],
@@ -415,43 +415,69 @@ export function defaultSuitBottom(defs: Defs, view: View): string {
     1100,
   );
   const clip = defs.clip(shape);
-  // folds start at different heights and swing gently towards the hem
-  const fold = (x0: number, y0: number, x1: number, bend: number): string =>
-    path(`M${x0} ${y0}C${x0 + bend} ${y0 + 220} ${x1 - bend} 1000 ${x1} 1236`, {
-      fill: 'none',
-      stroke: satin.deep,
-      'stroke-width': lw * 0.8,
-      'stroke-linecap': 'round',
-      opacity: 0.55,
+  // soft folds: long light and lavender bands that widen towards the hem (no hard lines)
+  const fold = (x: number, top: number, w: number, colour: string, opacity: number): string =>
+    path(`M${x} ${top}C${x - w * 0.2} ${top + 200} ${x - w} 1000 ${x - w * 1.4} 1250L${x + w * 1.4} 1250C${x + w} 1000 ${x + w * 0.2} ${top + 200} ${x} ${top}Z`, {
+      fill: defs.linearUser(
+        [
+          [0, colour, 0],
+          [0.5, colour, opacity],
+          [1, colour, opacity],
+        ],
+        0,
+        top,
+        0,
+        1250,
+      ),
     });
+  // the lace band along the hem: a pearl-white band, scallops over it and a row of eyelets
+  let scallops = '';
+  let eyelets = '';
+  for (let x = 150; x <= 600; x += 18) {
+    scallops += `M${x - 9} 1192A9 9 0 0 0 ${x + 9} 1192`;
+    eyelets += ellipse(x, 1210, 2.6, 2.6);
+  }
+  const lace =
+    path('M120 1186H630V1260H120Z', { fill: '#FFFFFF', opacity: 0.75 }) +
+    path(scallops, { fill: 'none', stroke: satin.line, 'stroke-width': lw * 0.6, opacity: 0.7 }) +
+    path(eyelets, { fill: satin.shade }) +
+    path('M120 1184H630', { fill: 'none', stroke: satin.deep, 'stroke-width': lw * 0.6, opacity: 0.6 });
   return (
     path(shape, { fill, stroke: satin.line, 'stroke-width': lw, 'stroke-linejoin': 'round' }) +
     g(
-      // soft folds: light on the near side, lavender shade in the hollows
       defs.glow(300, 950, 45.9, 405, '#FFFFFF', 0.8) +
-        defs.glow(420, 980, 35.1, 378, '#FFFFFF', 0.45) +
-        defs.glow(350, 1000, 24.3, 351, satin.shade, 0.8) +
-        defs.glow(480, 1000, 40.5, 378, satin.shade, 0.9) +
         defs.glow(560, 1050, 40.5, 297, satin.deep, 0.6) +
-        fold(352, 640, 318, 8) +
-        fold(400, 660, 446, -10) +
-        fold(334, 760, 236, 14) +
-        fold(424, 740, 526, -12) +
-        fold(375, 820, 380, 6) +
+        fold(340, 620, 26, satin.shade, 0.55) +
+        fold(410, 640, 30, satin.shade, 0.6) +
+        fold(300, 700, 22, '#FFFFFF', 0.7) +
+        fold(470, 700, 30, satin.deep, 0.4) +
+        lace +
         // the bodice's soft shadow on the skirt's top
         defs.glow(375, 566, 80, 22, satin.shade, 0.9),
       { 'clip-path': clip },
     ) +
+    // the waist seam: a thin satin piping where the skirt meets the bodice
     path(
       smooth(
         [
-          [318, 556],
-          [375, 560],
-          [432, 556],
+          [314, 552],
+          [375, 558],
+          [436, 552],
         ],
         false,
       ),
-      { fill: 'none', stroke: satin.line, 'stroke-width': lw * 0.6, opacity: 0.5 },
+      { fill: 'none', stroke: satin.line, 'stroke-width': lw * 1.2, 'stroke-linecap': 'round', opacity: 0.8 },
+    ) +
+    path(
+      smooth(
+        [
+          [316, 551],
+          [375, 557],
+          [434, 551],
+        ],
+        false,
+      ),
+      { fill: 'none', stroke: '#FFFFFF', 'stroke-width': lw * 0.5, 'stroke-linecap': 'round' },
     )
   );
 }
