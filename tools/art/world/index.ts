@@ -6,6 +6,7 @@ import { ENTRY_DRAWINGS, ENTRY_SIZE, LOCK_SPOT } from './entries';
 import { TITLE_LOGO_SIZE, titleLogo } from './logo';
 import { ENTRY_CENTRES, MAP_SIZE, mapPicture, SKY_SIZE, skyLayer } from './map';
 import { menuBackground, menuBlink, menuGirl } from './menu';
+import { AVATAR_SIZE, avatar, ENTRY_NAMES, PLAQUE_SIZE, PLAQUE_SPOT, plaque } from './plaques';
 import { BAR, barHeart, barLower, barUpper, loadingPicture, SCREEN, splash } from './startup';
 
 /** One generated picture: resource path (no extension) and its SVG text. */
@@ -42,6 +43,7 @@ export const mapLayout = {
   sky: SKY_SIZE,
   entry: ENTRY_SIZE,
   lockSpot: LOCK_SPOT,
+  plaqueSpot: PLAQUE_SPOT,
   entries: ENTRY_CENTRES.map(([x, y]) => ({ x: x - MAP_SIZE.width / 2, y: MAP_SIZE.height / 2 - y })),
 } as const;
 
@@ -70,5 +72,7 @@ export function assets(): Asset[] {
     picture('map/map', MAP_SIZE, mapPicture),
     picture('map/sky', SKY_SIZE, skyLayer),
     ...ENTRY_DRAWINGS.map((draw, i) => picture(`map/level${i + 1}`, ENTRY_SIZE, draw)),
+    ...ENTRY_NAMES.map((_, i) => picture(`map/plaque${i + 1}`, PLAQUE_SIZE, plaque(i))),
+    picture('map/avatar', AVATAR_SIZE, avatar),
   ];
 }
