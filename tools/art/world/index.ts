@@ -1,6 +1,7 @@
 /** Start-up, menu and map pictures. */
 import { brideLayer, portrait } from '../../../assets/data/brideLayout';
 import { layerCorner } from '../bride/geometry';
+import { ROOM_SIZE, ROOMS } from '../rooms';
 import { Defs, svgDoc } from '../bride/svg';
 import { ENTRY_DRAWINGS, ENTRY_SIZE, LOCK_SPOT } from './entries';
 import { TITLE_LOGO_SIZE, titleLogo } from './logo';
@@ -74,5 +75,7 @@ export function assets(): Asset[] {
     ...ENTRY_DRAWINGS.map((draw, i) => picture(`map/level${i + 1}`, ENTRY_SIZE, draw)),
     ...ENTRY_NAMES.map((_, i) => picture(`map/plaque${i + 1}`, PLAQUE_SIZE, plaque(i))),
     picture('map/avatar', AVATAR_SIZE, avatar),
+    // the activities' room backdrops
+    ...ROOMS.map((room) => picture(room.path, ROOM_SIZE, room.draw)),
   ];
 }
