@@ -29,7 +29,13 @@ const line = (colour: string, width = 3): Record<string, string | number> => ({
 });
 
 /** The wall (top to `floorY`) and the floor with a skirting board between them. */
-function shell(defs: Defs, wall: [string, string], floor: [string, string], floorY: number, trim: string): string {
+function shell(
+  defs: Defs,
+  wall: [string, string],
+  floor: [string, string],
+  floorY: number,
+  trim: string,
+): string {
   const wallFill = defs.linearUser(
     [
       [0, wall[0]],
@@ -191,10 +197,13 @@ function atelier(defs: Defs): string {
   let boards = '';
   for (let y = floorY + 50; y < H; y += 70) boards += `M0 ${y}H${W}`;
   const form =
-    path('M40 520Q40 470 80 470H120Q160 470 160 520L150 600Q140 640 150 700L160 760H40L50 700Q60 640 50 600Z', {
-      fill: '#FFF8EE',
-      ...line('#E2C9B8', 4),
-    }) +
+    path(
+      'M40 520Q40 470 80 470H120Q160 470 160 520L150 600Q140 640 150 700L160 760H40L50 700Q60 640 50 600Z',
+      {
+        fill: '#FFF8EE',
+        ...line('#E2C9B8', 4),
+      },
+    ) +
     path('M100 760V1200M60 1220H140', { fill: 'none', ...line('#D8AF94', 8) }) +
     path(ellipse(100, 450, 12, 18), { fill: '#F1D3BC', ...line('#D8AF94') }) +
     path('M50 600Q100 620 150 600', { fill: 'none', ...line('#F7C6D0', 5) });
@@ -221,10 +230,13 @@ function atelier(defs: Defs): string {
 function boutique(defs: Defs): string {
   const floorY = 1260;
   const dress = (x: number, y: number, c: string): string =>
-    path(`M${x - 14} ${y}H${x + 14}L${x + 18} ${y + 50}L${x + 44} ${y + 170}H${x - 44}L${x - 18} ${y + 50}Z`, {
-      fill: c,
-      ...line('#E2BFCB'),
-    }) + path(`M${x} ${y - 20}V${y}`, { fill: 'none', ...line('#C9A0AE', 3) });
+    path(
+      `M${x - 14} ${y}H${x + 14}L${x + 18} ${y + 50}L${x + 44} ${y + 170}H${x - 44}L${x - 18} ${y + 50}Z`,
+      {
+        fill: c,
+        ...line('#E2BFCB'),
+      },
+    ) + path(`M${x} ${y - 20}V${y}`, { fill: 'none', ...line('#C9A0AE', 3) });
   const rail = (x0: number): string =>
     path(`M${x0} 640H${x0 + 220}`, { fill: 'none', ...line('#E6C37C', 8) }) +
     dress(x0 + 40, 660, '#FFFFFF') +
@@ -239,10 +251,18 @@ function boutique(defs: Defs): string {
     rail(-10) +
     rail(540) +
     path(ellipse(375, 1420, 330, 90), { fill: '#FBE3E8', ...line('#F1C2CF', 5) }) +
-    path(ellipse(375, 1420, 270, 66), { fill: 'none', stroke: '#FFFFFF', 'stroke-width': 5, 'stroke-dasharray': '2 14', 'stroke-linecap': 'round' }) +
+    path(ellipse(375, 1420, 270, 66), {
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-width': 5,
+      'stroke-dasharray': '2 14',
+      'stroke-linecap': 'round',
+    }) +
     // a garland of little hearts along the top
     [90, 210, 330, 450, 570, 690]
-      .map((x, i) => path(heart(x, 90 + (i % 2) * 20, 30), { fill: i % 2 ? '#F7C6D0' : '#E8DDF6', opacity: 0.8 }))
+      .map((x, i) =>
+        path(heart(x, 90 + (i % 2) * 20, 30), { fill: i % 2 ? '#F7C6D0' : '#E8DDF6', opacity: 0.8 }),
+      )
       .join('')
   );
 }

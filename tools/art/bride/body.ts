@@ -417,19 +417,22 @@ export function defaultSuitBottom(defs: Defs, view: View): string {
   const clip = defs.clip(shape);
   // soft folds: long light and lavender bands that widen towards the hem (no hard lines)
   const fold = (x: number, top: number, w: number, colour: string, opacity: number): string =>
-    path(`M${x} ${top}C${x - w * 0.2} ${top + 200} ${x - w} 1000 ${x - w * 1.4} 1250L${x + w * 1.4} 1250C${x + w} 1000 ${x + w * 0.2} ${top + 200} ${x} ${top}Z`, {
-      fill: defs.linearUser(
-        [
-          [0, colour, 0],
-          [0.5, colour, opacity],
-          [1, colour, opacity],
-        ],
-        0,
-        top,
-        0,
-        1250,
-      ),
-    });
+    path(
+      `M${x} ${top}C${x - w * 0.2} ${top + 200} ${x - w} 1000 ${x - w * 1.4} 1250L${x + w * 1.4} 1250C${x + w} 1000 ${x + w * 0.2} ${top + 200} ${x} ${top}Z`,
+      {
+        fill: defs.linearUser(
+          [
+            [0, colour, 0],
+            [0.5, colour, opacity],
+            [1, colour, opacity],
+          ],
+          0,
+          top,
+          0,
+          1250,
+        ),
+      },
+    );
   // the lace band along the hem: a pearl-white band, scallops over it and a row of eyelets
   let scallops = '';
   let eyelets = '';

@@ -151,7 +151,16 @@ export function hairBack(defs: Defs, tint: HairTint = hair): string {
     .join('');
   return (
     path(shape, { fill, stroke: tint.deep, 'stroke-width': LINE, 'stroke-linejoin': 'round' }) +
-    g(locks + strandPaths(waves.filter((_, i) => i % 2 === 1), tint.deep, 3, 0.3), { 'clip-path': clip })
+    g(
+      locks +
+        strandPaths(
+          waves.filter((_, i) => i % 2 === 1),
+          tint.deep,
+          3,
+          0.3,
+        ),
+      { 'clip-path': clip },
+    )
   );
 }
 

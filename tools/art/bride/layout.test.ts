@@ -48,19 +48,22 @@ describe('bride layout', () => {
     }
   });
 
-  it.each(framings)('$name: layers lie inside the stage (or its depth below); unscaled ones on whole pixels', (framing) => {
-    for (const l of framing.layers) {
-      const left = framing.width / 2 + l.x - (l.width * l.scale) / 2;
-      const top = framing.height / 2 - l.y - (l.height * l.scale) / 2;
-      expect(left, l.name).toBeGreaterThanOrEqual(0);
-      expect(top, l.name).toBeGreaterThanOrEqual(0);
-      expect(left + l.width * l.scale, l.name).toBeLessThanOrEqual(framing.width);
-      expect(top + l.height * l.scale, l.name).toBeLessThanOrEqual(framing.height + framing.below);
-      if (l.scale === 1) {
-        expect(Number.isInteger(left) && Number.isInteger(top), `${l.name} at ${left}, ${top}`).toBe(true);
+  it.each(framings)(
+    '$name: layers lie inside the stage (or its depth below); unscaled ones on whole pixels',
+    (framing) => {
+      for (const l of framing.layers) {
+        const left = framing.width / 2 + l.x - (l.width * l.scale) / 2;
+        const top = framing.height / 2 - l.y - (l.height * l.scale) / 2;
+        expect(left, l.name).toBeGreaterThanOrEqual(0);
+        expect(top, l.name).toBeGreaterThanOrEqual(0);
+        expect(left + l.width * l.scale, l.name).toBeLessThanOrEqual(framing.width);
+        expect(top + l.height * l.scale, l.name).toBeLessThanOrEqual(framing.height + framing.below);
+        if (l.scale === 1) {
+          expect(Number.isInteger(left) && Number.isInteger(top), `${l.name} at ${left}, ${top}`).toBe(true);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('shows the portrait head on the full-body bride at head scale', () => {
     expect(toFullBody(0, 0)).toEqual(headOffset);

@@ -89,7 +89,12 @@ export function tiara(defs: Defs): string {
     [474, 152, 1, 0.85],
   ];
   const scrolls = curls.map(([x, y, d, s]) => scroll(x, y, d, s)).join('');
-  const stroke = (w: number, c: string) => ({ fill: 'none', stroke: c, 'stroke-width': w, 'stroke-linecap': 'round' });
+  const stroke = (w: number, c: string) => ({
+    fill: 'none',
+    stroke: c,
+    'stroke-width': w,
+    'stroke-linecap': 'round',
+  });
   const gem = defs.linear([
     [0, '#FBD3DC'],
     [0.5, '#EE8FA7'],

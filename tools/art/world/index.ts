@@ -1,8 +1,8 @@
 /** Start-up, menu and map pictures. */
 import { brideLayer, portrait } from '../../../assets/data/brideLayout';
 import { layerCorner } from '../bride/geometry';
-import { ROOM_SIZE, ROOMS } from '../rooms';
 import { Defs, svgDoc } from '../bride/svg';
+import { ROOM_SIZE, ROOMS } from '../rooms';
 import { ENTRY_DRAWINGS, ENTRY_SIZE, LOCK_SPOT } from './entries';
 import { TITLE_LOGO_SIZE, titleLogo } from './logo';
 import { ENTRY_CENTRES, MAP_SIZE, mapPicture, SKY_SIZE, skyLayer } from './map';

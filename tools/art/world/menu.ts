@@ -85,10 +85,7 @@ function bouquet(defs: Defs, x: number, y: number): string {
     [104, 38, 28, world.blush],
     [0, 74, 30, world.lavender],
   ];
-  return (
-    leaves +
-    spots.map(([dx, dy, r, c]) => flower(defs, x + dx, y + dy, r, c, world.deepRose)).join('')
-  );
+  return leaves + spots.map(([dx, dy, r, c]) => flower(defs, x + dx, y + dy, r, c, world.deepRose)).join('');
 }
 
 /**

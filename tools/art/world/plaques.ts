@@ -85,12 +85,15 @@ export function avatar(defs: Defs): string {
   return (
     defs.glow(cx, 258, 46, 9, '#8E74B8', 0.4) +
     // the pin's tail
-    path(`M${cx - 30} ${cy + 80}Q${cx} ${cy + 120} ${cx} ${cy + 146}Q${cx} ${cy + 120} ${cx + 30} ${cy + 80}Z`, {
-      fill: ring,
-      stroke: world.roofLine,
-      'stroke-width': 4,
-      'stroke-linejoin': 'round',
-    }) +
+    path(
+      `M${cx - 30} ${cy + 80}Q${cx} ${cy + 120} ${cx} ${cy + 146}Q${cx} ${cy + 120} ${cx + 30} ${cy + 80}Z`,
+      {
+        fill: ring,
+        stroke: world.roofLine,
+        'stroke-width': 4,
+        'stroke-linejoin': 'round',
+      },
+    ) +
     path(scallops, { fill: '#FFFFFF', stroke: world.wallLine, 'stroke-width': 2.5 }) +
     path(ellipse(cx, cy, r, r), { fill: ring, stroke: world.roofLine, 'stroke-width': 4 }) +
     path(ellipse(cx, cy, r - 6, r - 6), { fill: inside }) +
