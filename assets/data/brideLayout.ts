@@ -53,9 +53,15 @@ export interface BrideFraming {
   readonly name: 'portrait' | 'full';
   /** activity scenes that use this framing */
   readonly scenes: readonly string[];
-  /** stage size in design units; the root is its centre and every layer lies inside it */
+  /** stage size in design units; the root is its centre and every layer lies inside it, save `below` */
   readonly width: number;
   readonly height: number;
+  /**
+   * Depth in design units that layers may reach below the stage's bottom edge: the portrait stage
+   * hangs from the top of the screen, and on tall phones the body carries on down behind the tool
+   * tray instead of ending in a cut above it.
+   */
+  readonly below: number;
   /** layers in draw order */
   readonly layers: readonly BrideLayer[];
   /** landmarks, same conventions as the layers */
@@ -79,6 +85,7 @@ export const portrait: BrideFraming = {
   scenes: ['SkincareScene', 'MakeupScene', 'HairScene'],
   width: 750,
   height: 1100,
+  below: 500,
   layers: [
     // hair behind the head and shoulders (the default hairstyle's back)
     {
@@ -91,25 +98,26 @@ export const portrait: BrideFraming = {
       scale: 1,
       order: 10,
     },
-    // neck, shoulders, chest and upper arms in bare skin (cut at the waist by the stage edge)
+    // neck, shoulders, arms and trunk in bare skin, down to the thighs (below the stage, behind the tray)
     {
       name: 'body',
       path: 'bride/portrait/body',
       x: 0,
-      y: -284,
-      width: 678,
-      height: 532,
+      y: -534,
+      width: 750,
+      height: 1032,
       scale: 1,
       order: 20,
     },
-    // the tube top, so the bride is dressed while her face is done
+    // the base outfit (the full-body bride's default bodice and skirt), so she wears the same
+    // clothes in both framings while her face is done
     {
       name: 'tubetop',
-      path: 'bride/portrait/tubetop',
+      path: 'bride/portrait/outfit',
       x: 0,
-      y: -408,
-      width: 430,
-      height: 196,
+      y: -625,
+      width: 700,
+      height: 850,
       scale: 1,
       order: 30,
     },
@@ -225,7 +233,19 @@ export const full: BrideFraming = {
   scenes: ['TailorScene', 'DressupScene', 'TakePhotoScene'],
   width: 750,
   height: 1300,
+  below: 0,
   layers: [
+    // a soft lavender shadow on the ground under her feet and hem
+    {
+      name: 'groundShadow',
+      path: 'bride/full/groundShadow',
+      x: 0,
+      y: -600,
+      width: 600,
+      height: 48,
+      scale: 1,
+      order: 5,
+    },
     // the portrait back hair at head scale
     atHeadScale('hairBack', 10),
     // the whole body in bare skin, arms slightly away from the body

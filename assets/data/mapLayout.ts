@@ -9,6 +9,8 @@ export const MAP_LAYOUT = {
   entry: { width: 360, height: 420 },
   /** The lock badge's centre relative to its entry's centre. */
   lockSpot: { x: 0, y: -150 },
+  /** The name plaque's centre relative to its entry's centre (left of the lock badge). */
+  plaqueSpot: { x: -150, y: -120 },
   /** Entries level1..level6. */
   entries: [
     { x: -855, y: 52 },

@@ -116,7 +116,8 @@ function page(name: string, title: string, frame: string, body: string, owner: O
     name,
     y: PAGE_AWAY_Y,
     width: 750,
-    height: 1334,
+    // the page picture is taller than any phone, so the page hides the screen under it
+    height: 1800,
     components: [{ type: 'Sprite', props: { spriteFrame: { $frame: frame } } }, { type: 'BlockInputEvents' }],
     children: [
       text('title', title, { y: 610, size: 40, color: '#FFF8EE', outline: '#C45C7C' }),

@@ -1,4 +1,4 @@
-import { groupMask, type NodeData, type SceneData } from '../../src/engine';
+import { groupMask, type NodeData, type PropValue, type SceneData } from '../../src/engine';
 import { MAP_LAYOUT } from '../data/mapLayout';
 import { button, handler, picture, text } from '../prefabs/parts';
 
@@ -7,11 +7,28 @@ const BG = 'bg';
 /** Tallest visible screen (design units): what full-screen covers must reach. */
 const SCREEN_H = 1624;
 
-const { map, sky, entry, lockSpot, entries, groundTop } = MAP_LAYOUT;
+const { map, sky, entry, lockSpot, plaqueSpot, entries, groundTop } = MAP_LAYOUT;
 /** The map's touch area: from the map's bottom edge up to the far hills; above it the sky is touched. */
 const AREA = { height: map.height / 2 + groundTop, y: (groundTop - map.height / 2) / 2 };
 /** The map picture's centre relative to the area's centre. */
 const MAP_Y = -AREA.y;
+
+/** The avatar pin's bob: up and down by a few units, once a second and a half. */
+const bobClip = {
+  name: 'bob',
+  wrapMode: 'loop',
+  duration: 1.6,
+  tracks: [
+    {
+      property: 'y',
+      keys: [
+        { time: 0, value: 0, easing: 'sineInOut' },
+        { time: 0.8, value: 12, easing: 'sineInOut' },
+        { time: 1.6, value: 0 },
+      ],
+    },
+  ],
+};
 
 const onMap = (name: string) => handler('Canvas/area', 'LevelSelect', name);
 
@@ -34,6 +51,7 @@ function levelEntry(i: number): NodeData {
       { type: 'LevelItem' },
     ],
     children: [
+      picture('plaque', `map/plaque${i + 1}`, { x: plaqueSpot.x, y: plaqueSpot.y }),
       {
         ...picture('lockBtn', 'prefabs/lock/new-lock', { x: lockSpot.x - 34, y: lockSpot.y, active: i > 0 }),
         children: [picture('label', 'prefabs/lock/new-locklabel', { x: 96, y: -6 })],
@@ -152,18 +170,23 @@ export const LevelSelect: SceneData = {
           children: [
             picture('map', 'map/map', { y: MAP_Y }),
             {
+              // the bride's avatar pin on the path before the first entry, bobbing gently
               name: 'character',
-              x: entries[0]!.x - 170,
-              y: entries[0]!.y + MAP_Y - 330,
+              x: entries[0]!.x + 215,
+              y: entries[0]!.y + MAP_Y - 60,
               children: [
                 {
-                  ...picture('girl', 'menu/girl/base', { scale: 0.3 }),
+                  ...picture('girl', 'map/avatar', { y: 0 }),
                   components: [
-                    { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/girl/base' } } },
-                    { type: 'IdleSway', props: { sway: 2, breath: 0.015 } },
+                    { type: 'Sprite', props: { spriteFrame: { $frame: 'map/avatar' } } },
+                    { type: 'IdleSway', props: { sway: 3, breath: 0.02 } },
+                    {
+                      type: 'Animation',
+                      props: { defaultClip: bobClip as unknown as PropValue, playOnLoad: true },
+                    },
                   ],
                 },
-                picture('heart', 'prefabs/effects/heart', { x: 70, y: 150, scale: 0.8 }),
+                picture('heart', 'prefabs/effects/heart', { x: 80, y: 100, scale: 0.6 }),
               ],
             },
             { name: 'levels', y: 0, children: entries.map((_, i) => levelEntry(i)) },

@@ -1,6 +1,6 @@
 import type { ClipData, NodeData, PropValue, SceneData } from '../../src/engine';
 import { button, dim, handler, picture, screenPicture, text, widget } from '../prefabs/parts';
-import { canvas, noticeLabel } from './common';
+import { canvas, noticeLabel, noticePill } from './common';
 
 /** What the player reads when a part of the game cannot be downloaded. */
 export const LOAD_FAILED_TEXT = '游戏资源下载失败\n请检查网络后重试';
@@ -116,6 +116,7 @@ export const LoadingScene: SceneData = {
             widget({ bottom: 290 }),
           ],
         },
+        noticePill(),
         noticeLabel(),
         retryPanel,
       ],

@@ -62,7 +62,7 @@ export const MainMenu: SceneData = {
       [
         screenPicture('bg', 'menu/bg', 750, 1624),
         {
-          ...picture('character', 'menu/girl/base', { y: -120, scale: 0.82 }),
+          ...picture('character', 'menu/girl/base', { y: 30, scale: 0.63 }),
           components: [
             { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/girl/base' } } },
             { type: 'IdleSway' },
@@ -81,7 +81,7 @@ export const MainMenu: SceneData = {
           ],
         },
         {
-          ...picture('logo', 'menu/logo', { scale: 0.62 }),
+          ...picture('logo', 'menu/logo', { scale: 0.58 }),
           components: [
             { type: 'Sprite', props: { spriteFrame: { $frame: 'menu/logo' } } },
             widget({ top: 58 }),

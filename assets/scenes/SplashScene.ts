@@ -36,7 +36,7 @@ function twinkle(name: string, x: number, y: number, scale: number, period: numb
   };
 }
 
-import { canvas, noticeLabel } from './common';
+import { canvas, noticeLabel, noticePill } from './common';
 
 /** The first scene: a full-screen picture, a few sparkles, the notice and the consent dialog. */
 export const SplashScene: SceneData = {
@@ -50,6 +50,7 @@ export const SplashScene: SceneData = {
         twinkle('sparkle2', 260, 300, 0.7, 2.6),
         twinkle('sparkle3', -210, -260, 0.6, 1.7),
         twinkle('sparkle4', 230, -120, 0.8, 2.3),
+        noticePill(),
         noticeLabel(),
         { name: 'privacy', prefab: 'privacy' },
       ],

@@ -15,6 +15,19 @@ export function canvas(components: NodeData['components'], children: NodeData[])
   };
 }
 
+/** The ivory pill under the notice label, so the pictures' flowers never cover the text. */
+export function noticePill(name = 'noticePill'): NodeData {
+  return {
+    name,
+    width: 500,
+    height: 56,
+    components: [
+      { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/noticePill' } } },
+      { type: 'Widget', props: { isAlignBottom: true, bottom: 24 } },
+    ],
+  };
+}
+
 /** The notice label at the bottom of the screen. */
 export function noticeLabel(name = 'label'): NodeData {
   return {

@@ -39,11 +39,14 @@ const TRUNK_HALF: readonly Pt[] = [
   [428, 1070],
   [415, 1140],
   [407, 1180],
-  [410, 1208],
-  [412, 1232],
-  [404, 1250],
-  [390, 1252],
-  [383, 1236],
+  // a slim foot pointing a little outwards, the shape a shoe fits
+  [410, 1204],
+  [418, 1226],
+  [423, 1243],
+  [416, 1255],
+  [399, 1258],
+  [387, 1250],
+  [382, 1230],
   [382, 1200],
   [384, 1140],
   [389, 1060],
@@ -60,20 +63,20 @@ const ARM_RIGHT: readonly Pt[] = [
   [468, 378],
   [496, 382],
   [512, 402],
-  [518, 432],
-  [520, 470],
-  [521, 510],
-  [523, 552],
-  [529, 600],
-  [535, 640],
+  [520, 432],
+  [525, 470],
+  [529, 510],
+  [532, 548],
+  [534, 596],
+  [537, 638],
   [539, 672],
   [514, 679],
-  [508, 640],
-  [500, 600],
-  [493, 556],
-  [486, 515],
-  [479, 478],
-  [467, 446],
+  [511, 640],
+  [506, 598],
+  [500, 556],
+  [493, 518],
+  [483, 480],
+  [469, 446],
   [459, 414],
 ];
 
@@ -81,13 +84,14 @@ const ARM_RIGHT: readonly Pt[] = [
 const HAND_RIGHT: readonly Pt[] = [
   [513, 664],
   [539, 664],
-  [545, 686],
-  [549, 710],
-  [548, 734],
-  [542, 752],
-  [533, 759],
-  [524, 754],
-  [520, 738],
+  [546, 684],
+  [550, 706],
+  [550, 728],
+  [546, 746],
+  [539, 757],
+  [531, 761],
+  [524, 756],
+  [520, 740],
   [517, 716],
   [513, 692],
 ];
@@ -172,12 +176,23 @@ export function bodySkin(defs: Defs, view: View): string {
     // the thumbs' edges and a finger line
     path('M521 704Q522 716 517 725', detail) +
     path('M229 704Q228 716 233 725', detail) +
-    path('M534 734Q538 746 536 756', faint) +
-    path('M216 734Q212 746 214 756', faint) +
-    // toes
-    path('M394 1238Q396 1246 394 1250', faint) +
-    path('M356 1238Q354 1246 356 1250', faint);
+    // closed fingers: two soft lines down the hand
+    path('M532 722Q538 740 535 756', faint) +
+    path('M218 722Q212 740 215 756', faint) +
+    path('M541 716Q546 732 543 748', faint) +
+    path('M209 716Q204 732 207 748', faint) +
+    // a slight crease at each elbow
+    path('M500 540Q507 546 514 544', faint) +
+    path('M250 540Q243 546 236 544', faint) +
+    // the instep
+    path('M396 1228Q404 1240 410 1248', faint) +
+    path('M354 1228Q346 1240 340 1248', faint);
   return united(pieces, fill, skin.line, lw) + shade + details;
+}
+
+/** A soft lavender shadow on the ground under the full-body bride, wider than any skirt's hem. */
+export function groundShadow(defs: Defs): string {
+  return defs.glow(375, 1250, 270, 16, '#B9A2DA', 0.6, 0.5);
 }
 
 /** Right half of the tube top, centre top to centre bottom. */
@@ -368,14 +383,14 @@ export function defaultSuitTop(defs: Defs, view: View): string {
 /** Right half of the default suit's skirt: waist to hem. */
 const SKIRT_HALF: readonly Pt[] = [
   [375, 544],
-  [436, 544],
-  [458, 600],
-  [486, 700],
-  [520, 820],
-  [552, 950],
-  [578, 1080],
-  [594, 1180],
-  [600, 1226],
+  [438, 546],
+  [464, 600],
+  [492, 690],
+  [522, 800],
+  [552, 920],
+  [578, 1040],
+  [596, 1150],
+  [604, 1224],
   [566, 1240],
   [528, 1233],
   [488, 1243],
@@ -400,43 +415,72 @@ export function defaultSuitBottom(defs: Defs, view: View): string {
     1100,
   );
   const clip = defs.clip(shape);
-  // folds start at different heights and swing gently towards the hem
-  const fold = (x0: number, y0: number, x1: number, bend: number): string =>
-    path(`M${x0} ${y0}C${x0 + bend} ${y0 + 220} ${x1 - bend} 1000 ${x1} 1236`, {
-      fill: 'none',
-      stroke: satin.deep,
-      'stroke-width': lw * 0.8,
-      'stroke-linecap': 'round',
-      opacity: 0.55,
-    });
+  // soft folds: long light and lavender bands that widen towards the hem (no hard lines)
+  const fold = (x: number, top: number, w: number, colour: string, opacity: number): string =>
+    path(
+      `M${x} ${top}C${x - w * 0.2} ${top + 200} ${x - w} 1000 ${x - w * 1.4} 1250L${x + w * 1.4} 1250C${x + w} 1000 ${x + w * 0.2} ${top + 200} ${x} ${top}Z`,
+      {
+        fill: defs.linearUser(
+          [
+            [0, colour, 0],
+            [0.5, colour, opacity],
+            [1, colour, opacity],
+          ],
+          0,
+          top,
+          0,
+          1250,
+        ),
+      },
+    );
+  // the lace band along the hem: a pearl-white band, scallops over it and a row of eyelets
+  let scallops = '';
+  let eyelets = '';
+  for (let x = 150; x <= 600; x += 18) {
+    scallops += `M${x - 9} 1192A9 9 0 0 0 ${x + 9} 1192`;
+    eyelets += ellipse(x, 1210, 2.6, 2.6);
+  }
+  const lace =
+    path('M120 1186H630V1260H120Z', { fill: '#FFFFFF', opacity: 0.75 }) +
+    path(scallops, { fill: 'none', stroke: satin.line, 'stroke-width': lw * 0.6, opacity: 0.7 }) +
+    path(eyelets, { fill: satin.shade }) +
+    path('M120 1184H630', { fill: 'none', stroke: satin.deep, 'stroke-width': lw * 0.6, opacity: 0.6 });
   return (
     path(shape, { fill, stroke: satin.line, 'stroke-width': lw, 'stroke-linejoin': 'round' }) +
     g(
-      // soft folds: light on the near side, lavender shade in the hollows
       defs.glow(300, 950, 45.9, 405, '#FFFFFF', 0.8) +
-        defs.glow(420, 980, 35.1, 378, '#FFFFFF', 0.45) +
-        defs.glow(350, 1000, 24.3, 351, satin.shade, 0.8) +
-        defs.glow(480, 1000, 40.5, 378, satin.shade, 0.9) +
         defs.glow(560, 1050, 40.5, 297, satin.deep, 0.6) +
-        fold(352, 640, 318, 8) +
-        fold(400, 660, 446, -10) +
-        fold(334, 760, 236, 14) +
-        fold(424, 740, 526, -12) +
-        fold(375, 820, 380, 6) +
+        fold(340, 620, 26, satin.shade, 0.55) +
+        fold(410, 640, 30, satin.shade, 0.6) +
+        fold(300, 700, 22, '#FFFFFF', 0.7) +
+        fold(470, 700, 30, satin.deep, 0.4) +
+        lace +
         // the bodice's soft shadow on the skirt's top
         defs.glow(375, 566, 80, 22, satin.shade, 0.9),
       { 'clip-path': clip },
     ) +
+    // the waist seam: a thin satin piping where the skirt meets the bodice
     path(
       smooth(
         [
-          [318, 556],
-          [375, 560],
-          [432, 556],
+          [314, 552],
+          [375, 558],
+          [436, 552],
         ],
         false,
       ),
-      { fill: 'none', stroke: satin.line, 'stroke-width': lw * 0.6, opacity: 0.5 },
+      { fill: 'none', stroke: satin.line, 'stroke-width': lw * 1.2, 'stroke-linecap': 'round', opacity: 0.8 },
+    ) +
+    path(
+      smooth(
+        [
+          [316, 551],
+          [375, 557],
+          [434, 551],
+        ],
+        false,
+      ),
+      { fill: 'none', stroke: '#FFFFFF', 'stroke-width': lw * 0.5, 'stroke-linecap': 'round' },
     )
   );
 }

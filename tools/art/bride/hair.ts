@@ -13,7 +13,8 @@ export interface HairTint {
   line: string;
 }
 
-const LINE = 5;
+/** Outline width: thin, in the hair's own darker hue. */
+const LINE = 3.5;
 
 /** A lock's outline and its two side edges (root to tip). */
 export interface LockShape {
@@ -138,9 +139,28 @@ export function hairBack(defs: Defs, tint: HairTint = hair): string {
       ]);
     }
   }
+  // a few soft locks down the back, each with its own light-to-shade gradient
+  const lockFill = defs.linear([
+    [0, tint.base, 0.55],
+    [0.6, tint.mid, 0.35],
+    [1, tint.deep, 0.2],
+  ]);
+  const locks = waves
+    .filter((_, i) => i % 2 === 0)
+    .map((w) => path(lock(w, [18, 26, 30, 24, 0]), { fill: lockFill }))
+    .join('');
   return (
-    path(shape, { fill, stroke: tint.line, 'stroke-width': LINE, 'stroke-linejoin': 'round' }) +
-    g(strandPaths(waves, tint.deep, 4, 0.55), { 'clip-path': clip })
+    path(shape, { fill, stroke: tint.deep, 'stroke-width': LINE, 'stroke-linejoin': 'round' }) +
+    g(
+      locks +
+        strandPaths(
+          waves.filter((_, i) => i % 2 === 1),
+          tint.deep,
+          3,
+          0.3,
+        ),
+      { 'clip-path': clip },
+    )
   );
 }
 
@@ -184,14 +204,14 @@ interface Lock {
 }
 
 /** Locks of the side-swept fringe, from the parting towards the screen's right. */
-const FRINGE: readonly Lock[] = [
+const FRINGE_LOCKS: readonly Lock[] = [
   {
     centre: [
       [334, 150],
       [292, 190],
       [252, 250],
-      [222, 318],
-      [206, 372],
+      [220, 316],
+      [224, 372],
     ],
     widths: [24, 32, 32, 22, 0],
   },
@@ -200,9 +220,9 @@ const FRINGE: readonly Lock[] = [
       [392, 122],
       [470, 146],
       [546, 200],
-      [592, 266],
-      [610, 340],
-      [608, 404],
+      [588, 262],
+      [612, 336],
+      [598, 404],
     ],
     widths: [30, 42, 46, 42, 28, 0],
   },
@@ -211,8 +231,8 @@ const FRINGE: readonly Lock[] = [
       [362, 132],
       [420, 170],
       [480, 226],
-      [522, 282],
-      [548, 332],
+      [526, 284],
+      [536, 336],
     ],
     widths: [28, 40, 42, 28, 0],
   },
@@ -221,12 +241,15 @@ const FRINGE: readonly Lock[] = [
       [344, 142],
       [370, 190],
       [398, 238],
-      [422, 280],
-      [442, 308],
+      [424, 276],
+      [428, 318],
     ],
     widths: [26, 34, 32, 20, 0],
   },
 ];
+
+/** The fringe as drawn: round-ended clumps. */
+const FRINGE: readonly Lock[] = FRINGE_LOCKS.map(rounded);
 
 /** Long wavy locks over the shoulders: outer (behind) and front, per side. */
 const SIDE_LOCKS: readonly Lock[] = [
@@ -282,6 +305,18 @@ const SIDE_LOCKS: readonly Lock[] = [
   },
 ];
 
+/** A lock whose tip is pulled in towards its last wide point, so it ends round, never sharp. */
+function rounded(l: Lock): Lock {
+  const c = [...l.centre];
+  const n = c.length;
+  const [px, py] = c[n - 2];
+  const [tx, ty] = c[n - 1];
+  c[n - 1] = [px + (tx - px) * 0.5, py + (ty - py) * 0.5];
+  const w = [...l.widths];
+  w[n - 2] = Math.max(w[n - 2], 18);
+  return { centre: c, widths: w };
+}
+
 /** Path data of every piece of the front hair (its silhouette, without the outline). */
 export function hairFrontShapes(): string[] {
   const cap = smooth([...CAP_OUTER, ...CAP_INNER], true, 0.95);
@@ -307,11 +342,11 @@ function lockBody(defs: Defs, l: Lock, tint: HairTint, shineAt: number | null, d
     0.35,
     1,
   );
-  const lines = strandPaths(strands(l.centre, l.widths, [-0.5, 0.05, 0.5], 0.15, 0.85), tint.deep, 3.5, 0.45);
+  const lines = strandPaths(strands(l.centre, l.widths, [-0.3, 0.35], 0.2, 0.8), tint.deep, 3, 0.3);
   const shine =
     shineAt === null ? '' : strandPaths(strands(l.centre, l.widths, [shineAt], 0.2, 0.5), tint.shine, 7, 0.6);
   const from = Math.min(1, shape.left.length - 2);
-  const edges = strandPaths([shape.left.slice(from), shape.right.slice(from)], tint.line, 3, 0.9);
+  const edges = strandPaths([shape.left.slice(from), shape.right.slice(from)], tint.deep, 2.5, 0.7);
   return path(shape.d, { fill }) + lines + shine + edges;
 }
 
@@ -335,27 +370,16 @@ export function hairFront(defs: Defs, tint: HairTint = hair): string {
   const capClip = defs.clip(cap);
   const crownStrands: Pt[][] = [
     [
-      [330, 150],
-      [240, 168],
-      [174, 250],
-      [150, 380],
-    ],
-    [
       [340, 120],
       [450, 126],
       [560, 190],
       [630, 300],
     ],
   ];
-  // the halo of light on the crown, towards the upper left
-  const halo = path(
-    'M170 300Q200 190 300 138Q230 170 196 240Q184 268 178 300Z' + 'M300 128Q340 112 384 108Q340 118 306 134Z',
-    { fill: tint.shine, opacity: 0.85 },
-  );
   const [outerL, outerR, frontL, frontR] = SIDE_LOCKS;
   const outline = hairFrontShapes()
     .map((d) =>
-      path(d, { fill: tint.line, stroke: tint.line, 'stroke-width': LINE * 2, 'stroke-linejoin': 'round' }),
+      path(d, { fill: tint.deep, stroke: tint.deep, 'stroke-width': LINE * 2, 'stroke-linejoin': 'round' }),
     )
     .join('');
   return (
@@ -363,9 +387,20 @@ export function hairFront(defs: Defs, tint: HairTint = hair): string {
     lockBody(defs, outerL, tint, null, true) +
     lockBody(defs, outerR, tint, null, true) +
     path(cap, { fill: capFill }) +
-    g(strandPaths(crownStrands, tint.deep, 3.5, 0.45) + halo, { 'clip-path': capClip }) +
-    lockBody(defs, frontL, tint, -0.2) +
-    lockBody(defs, frontR, tint, -0.35) +
-    FRINGE.map((l, i) => lockBody(defs, l, tint, i === 0 ? -0.3 : -0.45)).join('')
+    g(strandPaths(crownStrands, tint.deep, 3, 0.3), { 'clip-path': capClip }) +
+    lockBody(defs, frontL, tint, null) +
+    lockBody(defs, frontR, tint, null) +
+    FRINGE.map((l) => lockBody(defs, l, tint, null)).join('') +
+    // one broad halo of light across the crown and fringe, towards the upper left
+    g(
+      path('M176 330Q250 170 375 150Q470 142 545 214', {
+        fill: 'none',
+        stroke: tint.shine,
+        'stroke-width': 30,
+        'stroke-linecap': 'round',
+        opacity: 0.55,
+      }),
+      { 'clip-path': defs.clip(hairFrontShapes().join('')) },
+    )
   );
 }

@@ -12,11 +12,12 @@ export const FACE_HALF: readonly Pt[] = [
   [602, 282],
   [617, 372],
   [613, 452],
-  [598, 522],
-  [567, 582],
-  [518, 630],
-  [452, 659],
-  [375, 668],
+  [598, 516],
+  [572, 570],
+  [534, 616],
+  [482, 650],
+  [426, 666],
+  [375, 670],
 ];
 
 /** The face outline as path data. */
@@ -62,7 +63,9 @@ export function faceSkin(defs: Defs): string {
   const shading = g(
     defs.glow(560, 560, 121.5, 202.5, skin.shadow, 0.28) +
       defs.glow(375, 690, 297, 81, skin.shadow, 0.35) +
-      defs.glow(290, 360, 148.5, 121.5, '#FFFFFF', 0.35),
+      defs.glow(290, 360, 148.5, 121.5, '#FFFFFF', 0.35) +
+      // the fringe's soft rose shadow across the forehead
+      defs.glow(375, 300, 240, 70, skin.shadow, 0.3),
     { 'clip-path': clip },
   );
   return (
@@ -137,25 +140,26 @@ function oneEye(defs: Defs, cx: number, cy: number, flip: boolean): string {
     [1, eye.irisLow],
   ]);
   const ix = cx + s * 2;
-  const iy = cy + 2;
+  // the iris is tall and tucked under the upper lid, so little white shows above it
+  const iy = cy - 4;
   const whiteFill = defs.linear([
     [0, eye.whiteShade],
     [0.45, eye.white],
   ]);
   const inside = g(
-    path(ellipse(ix, iy, 39 * EYE_SIZE, 43 * EYE_SIZE), {
+    path(ellipse(ix, iy, 40 * EYE_SIZE, 50 * EYE_SIZE), {
       fill: irisFill,
       stroke: eye.irisTop,
       'stroke-width': 3,
     }) +
-      path(ellipse(ix, iy + 17, 26, 17), { fill: eye.irisLow, opacity: 0.55 }) +
-      path(ellipse(ix, iy + 2, 18, 20), { fill: eye.pupil }) +
+      path(ellipse(ix, iy + 22, 28, 20), { fill: eye.irisLow, opacity: 0.55 }) +
+      path(ellipse(ix, iy + 4, 19, 24), { fill: eye.pupil }) +
       // the lid's soft shadow over the top of the eye
       path(ellipse(cx, cy - 56, 84, 30), { fill: '#8E6FA0', opacity: 0.16 }) +
       // catch-lights, always towards the upper left where the light comes from
-      path(ellipse(ix - 16, iy - 17, 13, 14), { fill: '#FFFFFF' }) +
-      path(ellipse(ix + 16, iy + 18, 6, 6), { fill: '#FFFFFF', opacity: 0.9 }) +
-      path(ellipse(ix - 2, iy - 26, 4, 3.5), { fill: '#FFFFFF', opacity: 0.8 }),
+      path(ellipse(ix - 16, iy - 14, 13, 15), { fill: '#FFFFFF' }) +
+      path(ellipse(ix + 16, iy + 24, 6, 6), { fill: '#FFFFFF', opacity: 0.9 }) +
+      path(ellipse(ix + 2, iy - 24, 4, 3.5), { fill: '#FFFFFF', opacity: 0.8 }),
     { 'clip-path': clip },
   );
   const lid = smooth([...P(LID_TOP), ...P(LID_BOTTOM)], true, 0.9);
@@ -169,6 +173,26 @@ function oneEye(defs: Defs, cx: number, cy: number, flip: boolean): string {
       [62, -32],
       [73, -40],
       [82, -42],
+    ],
+    [
+      [38, -50],
+      [44, -62],
+      [50, -69],
+    ],
+  ];
+  // a few short lower lashes towards the outer corner
+  const lowerFlicks: Pt[][] = [
+    [
+      [30, 35],
+      [34, 44],
+    ],
+    [
+      [44, 27],
+      [50, 35],
+    ],
+    [
+      [55, 17],
+      [62, 23],
     ],
   ];
   const lashes = lashFlicks
@@ -203,12 +227,27 @@ function oneEye(defs: Defs, cx: number, cy: number, flip: boolean): string {
     ),
     { fill: 'none', stroke: eye.lowerLid, 'stroke-width': 3.5, 'stroke-linecap': 'round', opacity: 0.8 },
   );
+  const lowerLashes = lowerFlicks
+    .map((pts) =>
+      path(smooth(P(pts), false), {
+        fill: 'none',
+        stroke: eye.lashSoft,
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
+        opacity: 0.8,
+      }),
+    )
+    .join('');
+  // a pink tint along the lower lid
+  const lowerTint = defs.glow(cx + s * 8, cy + 46, 56, 12, '#F4A6B4', 0.55);
   return (
+    lowerTint +
     path(white, { fill: whiteFill }) +
     inside +
     path(white, { fill: 'none', stroke: eye.lashSoft, 'stroke-width': 2.5, opacity: 0.6 }) +
     crease +
     lower +
+    lowerLashes +
     lashes +
     path(lid, { fill: eye.lash })
   );
@@ -279,18 +318,18 @@ export function nose(defs: Defs): string {
 }
 
 const LIPS_UPPER: readonly Pt[] = [
-  [336, 601],
-  [351, 592],
-  [366, 588],
-  [375, 593],
-  [384, 588],
-  [399, 592],
-  [414, 601],
+  [346, 600],
+  [357, 596],
+  [368, 594],
+  [375, 597],
+  [382, 594],
+  [393, 596],
+  [404, 600],
 ];
 const LIPS_LOWER: readonly Pt[] = [
-  [403, 616],
-  [375, 625],
-  [347, 616],
+  [395, 610],
+  [375, 617],
+  [355, 610],
 ];
 
 /** The lips in a soft closed smile. */
@@ -303,19 +342,20 @@ export function lips(defs: Defs): string {
   ]);
   return (
     path(shape, { fill, stroke: lip.deep, 'stroke-width': 3, 'stroke-linejoin': 'round' }) +
-    path('M337 601Q375 612 413 601', {
+    path('M347 600Q375 611 403 600', {
       fill: 'none',
       stroke: lip.line,
       'stroke-width': 3.5,
       'stroke-linecap': 'round',
     }) +
-    path('M331 596Q335 601 339 602M419 596Q415 601 411 602', {
+    // the corners turn up into a smile
+    path('M340 593Q343 599 348 601M410 593Q407 599 402 601', {
       fill: 'none',
       stroke: lip.line,
       'stroke-width': 3,
       'stroke-linecap': 'round',
     }) +
-    path(ellipse(365, 615, 10, 4), { fill: '#FFFFFF', opacity: 0.6 })
+    path(ellipse(367, 611, 7, 3), { fill: '#FFFFFF', opacity: 0.6 })
   );
 }
 

@@ -1,6 +1,6 @@
 /** The bride's pictures for both framings, cropped to the rectangles of the bride layout. */
 import { type BrideFraming, brideLayer, full, portrait } from '../../../assets/data/brideLayout';
-import { bodySkin, defaultSuitBottom, defaultSuitTop, safetyPants, tubeTop } from './body';
+import { bodySkin, defaultSuitBottom, defaultSuitTop, groundShadow, safetyPants, tubeTop } from './body';
 import { fullView, layerCorner, portraitView, type View } from './geometry';
 import { hairBack, hairFront } from './hair';
 import { blush, eyebrows, eyes, faceSilhouette, faceSkin, lips, nose } from './head';
@@ -40,7 +40,11 @@ export function assets(): Asset[] {
   return [
     layerPicture(portrait, 'hairBack', hairBack),
     layerPicture(portrait, 'body', viewed(portraitView, bodySkin)),
-    layerPicture(portrait, 'tubetop', viewed(portraitView, tubeTop)),
+    layerPicture(
+      portrait,
+      'tubetop',
+      viewed(portraitView, (defs, view) => defaultSuitBottom(defs, view) + defaultSuitTop(defs, view)),
+    ),
     layerPicture(portrait, 'face', faceSkin),
     layerPicture(portrait, 'nose', nose),
     layerPicture(portrait, 'blush', blush),
@@ -48,6 +52,7 @@ export function assets(): Asset[] {
     layerPicture(portrait, 'eyebrow', eyebrows),
     layerPicture(portrait, 'lips', lips),
     layerPicture(portrait, 'hair', hairFront),
+    layerPicture(full, 'groundShadow', groundShadow),
     layerPicture(full, 'body', viewed(fullView, bodySkin)),
     layerPicture(full, 'safetypants', viewed(fullView, safetyPants)),
     layerPicture(full, 'tubetop', viewed(fullView, tubeTop)),

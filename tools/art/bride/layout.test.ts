@@ -10,6 +10,7 @@ import {
   toFullBody,
 } from '../../../assets/data/brideLayout';
 import { assets as worldAssets } from '../world/index';
+import { layerCorner, portraitToModel } from './geometry';
 import { assets } from './index';
 
 const pictures = new Map(assets().map((a) => [a.path, a.svg]));
@@ -47,19 +48,22 @@ describe('bride layout', () => {
     }
   });
 
-  it.each(framings)('$name: layers lie inside the stage; unscaled ones on whole pixels', (framing) => {
-    for (const l of framing.layers) {
-      const left = framing.width / 2 + l.x - (l.width * l.scale) / 2;
-      const top = framing.height / 2 - l.y - (l.height * l.scale) / 2;
-      expect(left, l.name).toBeGreaterThanOrEqual(0);
-      expect(top, l.name).toBeGreaterThanOrEqual(0);
-      expect(left + l.width * l.scale, l.name).toBeLessThanOrEqual(framing.width);
-      expect(top + l.height * l.scale, l.name).toBeLessThanOrEqual(framing.height);
-      if (l.scale === 1) {
-        expect(Number.isInteger(left) && Number.isInteger(top), `${l.name} at ${left}, ${top}`).toBe(true);
+  it.each(framings)(
+    '$name: layers lie inside the stage (or its depth below); unscaled ones on whole pixels',
+    (framing) => {
+      for (const l of framing.layers) {
+        const left = framing.width / 2 + l.x - (l.width * l.scale) / 2;
+        const top = framing.height / 2 - l.y - (l.height * l.scale) / 2;
+        expect(left, l.name).toBeGreaterThanOrEqual(0);
+        expect(top, l.name).toBeGreaterThanOrEqual(0);
+        expect(left + l.width * l.scale, l.name).toBeLessThanOrEqual(framing.width);
+        expect(top + l.height * l.scale, l.name).toBeLessThanOrEqual(framing.height + framing.below);
+        if (l.scale === 1) {
+          expect(Number.isInteger(left) && Number.isInteger(top), `${l.name} at ${left}, ${top}`).toBe(true);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('shows the portrait head on the full-body bride at head scale', () => {
     expect(toFullBody(0, 0)).toEqual(headOffset);
@@ -71,6 +75,40 @@ describe('bride layout', () => {
       if (!source) continue;
       expect({ x: l.x, y: l.y }, l.name).toEqual(toFullBody(source.x, source.y));
       expect({ w: l.width, h: l.height }, l.name).toEqual({ w: source.width, h: source.height });
+    }
+  });
+
+  it('places the head alike in both framings: landmarks, pictures and the body drawings agree', () => {
+    // head landmarks of the portrait, mapped onto the full body, fall inside the full body's own
+    for (const name of ['face', 'neck']) {
+      const p = portrait.regions[name];
+      const f = full.regions[name];
+      const at = toFullBody(p.x, p.y);
+      expect(Math.abs(at.x - f.x), name).toBeLessThanOrEqual(f.width / 2);
+      expect(Math.abs(at.y - f.y), name).toBeLessThanOrEqual(f.height / 2);
+    }
+    // a head picture's corner on the full-body stage is its portrait corner mapped by toFullBody
+    for (const name of ['hairBack', 'face', 'hair']) {
+      const p = brideLayer(portrait, name);
+      const f = brideLayer(full, name);
+      if (!p || !f) throw new Error(`no ${name} layer`);
+      const pc = layerCorner(portrait, p);
+      const fc = { left: 375 + f.x - (f.width * f.scale) / 2, top: 650 - f.y - (f.height * f.scale) / 2 };
+      const mapped = toFullBody(pc.left - 375, 550 - pc.top);
+      expect(fc.left, name).toBeCloseTo(375 + mapped.x, 6);
+      expect(fc.top, name).toBeCloseTo(650 - mapped.y, 6);
+    }
+    // the body is drawn once in model space: the portrait's view of it puts every point where the
+    // full-body framing puts the same point of the head
+    for (const [x, y] of [
+      [0, 0],
+      [0, -165],
+      [120, 250],
+    ]) {
+      const model = portraitToModel(375 + x, 550 - y);
+      const at = toFullBody(x, y);
+      expect(model[0]).toBeCloseTo(full.width / 2 + at.x, 6);
+      expect(model[1]).toBeCloseTo(full.height / 2 - at.y, 6);
     }
   });
 

@@ -84,7 +84,7 @@ function composite(
       return `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:image/png;base64,${pic.png.toString('base64')}"/>`;
     })
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${framing.width}" height="${framing.height}"><rect width="100%" height="100%" fill="${bg}"/>${images}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${framing.width}" height="${framing.height + framing.below}"><rect width="100%" height="100%" fill="${bg}"/>${images}</svg>`;
 }
 
 function save(name: string, png: Buffer): void {

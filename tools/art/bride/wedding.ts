@@ -76,40 +76,62 @@ export function tiara(defs: Defs): string {
   const line = '#A8742A';
   // the band follows the top of the head
   const band = 'M232 168Q375 96 518 168L512 186Q375 118 238 186Z';
-  const peaks: Array<[number, number, number]> = [
-    [262, 148, 26],
-    [318, 124, 40],
-    [375, 112, 62],
-    [432, 124, 40],
-    [488, 148, 26],
+  // gold scrolls rising from the band: a pair of curls on each side of the centre, round, no spikes
+  const scroll = (x: number, y: number, dir: number, s: number): string =>
+    `M${n(x)} ${n(y)}C${n(x + dir * 4 * s)} ${n(y - 26 * s)} ${n(x + dir * 30 * s)} ${n(y - 30 * s)} ${n(x + dir * 30 * s)} ${n(y - 14 * s)}` +
+    `C${n(x + dir * 30 * s)} ${n(y - 4 * s)} ${n(x + dir * 18 * s)} ${n(y - 4 * s)} ${n(x + dir * 18 * s)} ${n(y - 12 * s)}`;
+  const curls: Array<[number, number, number, number]> = [
+    [362, 118, -1, 1.5],
+    [388, 118, 1, 1.5],
+    [318, 134, -1, 1.1],
+    [432, 134, 1, 1.1],
+    [276, 152, -1, 0.85],
+    [474, 152, 1, 0.85],
   ];
-  let crown = '';
-  for (const [x, y, h] of peaks) {
-    crown += `M${n(x - h * 0.42)} ${n(y + 6)}Q${n(x - h * 0.1)} ${n(y - h * 0.55)} ${n(x)} ${n(y - h)}Q${n(x + h * 0.1)} ${n(y - h * 0.55)} ${n(x + h * 0.42)} ${n(y + 6)}Z`;
-  }
+  const scrolls = curls.map(([x, y, d, s]) => scroll(x, y, d, s)).join('');
+  const stroke = (w: number, c: string) => ({
+    fill: 'none',
+    stroke: c,
+    'stroke-width': w,
+    'stroke-linecap': 'round',
+  });
   const gem = defs.linear([
     [0, '#FBD3DC'],
     [0.5, '#EE8FA7'],
     [1, '#C45C7C'],
   ]);
-  const pearls = peaks
-    .map(([x, y, h]) =>
-      path(ellipse(x, y - h - 2, 7, 7), { fill: '#FFFFFF', stroke: '#B9A7C9', 'stroke-width': 2 }),
-    )
-    .join('');
+  const pearl = defs.radial(
+    [
+      [0, '#FFFFFF'],
+      [0.7, '#F3EEF6'],
+      [1, '#D9CCE6'],
+    ],
+    0.35,
+    0.35,
+    0.7,
+  );
+  const pearlAt = (x: number, y: number, r: number): string =>
+    path(ellipse(x, y, r, r), { fill: pearl, stroke: '#B9A7C9', 'stroke-width': 2 });
+  let pearls = '';
+  for (let i = 0; i <= 10; i++) {
+    const x = 250 + i * 25;
+    const y = 168 - Math.sin((i / 10) * Math.PI) * 42 + 8;
+    pearls += pearlAt(x, y, 5);
+  }
+  const tops: Array<[number, number, number]> = [
+    [318, 112, 7],
+    [432, 112, 7],
+    [276, 136, 6],
+    [474, 136, 6],
+  ];
   return (
-    path(crown, { fill: gold, stroke: line, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
+    path(scrolls, stroke(11, line)) +
+    path(scrolls, stroke(6, '#F0C96F')) +
     path(band, { fill: gold, stroke: line, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
-    path(heart(375, 88, 44), { fill: gem, stroke: '#A84C69', 'stroke-width': 3 }) +
-    path(ellipse(366, 80, 6, 4), { fill: '#FFFFFF', opacity: 0.85 }) +
     pearls +
-    [290, 345, 405, 460]
-      .map((x) =>
-        path(ellipse(x, x < 375 ? 160 - (375 - x) * 0.05 : 160 - (x - 375) * 0.05, 5, 5), {
-          fill: '#FFFFFF',
-        }),
-      )
-      .join('')
+    tops.map(([x, y, r]) => pearlAt(x, y, r)).join('') +
+    path(heart(375, 90, 40), { fill: gem, stroke: '#A84C69', 'stroke-width': 3 }) +
+    path(ellipse(366, 82, 6, 4), { fill: '#FFFFFF', opacity: 0.85 })
   );
 }
 

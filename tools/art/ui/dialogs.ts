@@ -141,13 +141,19 @@ function consentDialog(): string {
   return doc.render(body);
 }
 
+/** Height of a policy page: taller than the tallest phone, so the page fills every screen shape. */
+export const PAGE_H = 1800;
+
 /**
- * A full-screen policy page (privacy policy or user agreement): header band and a text panel,
- * at the standard screen of 750 × 1334 (the title sits in the band, centred 600 above the middle).
+ * A full-screen policy page (privacy policy or user agreement): header band and a text panel.
+ * The title sits in the band, centred 610 above the middle; the band runs up to the picture's top
+ * and the panel down past its bottom, so any screen from 4:3 to 21:9 shows one sheet, no edges.
  */
 function policyPage(tint: 'rose' | 'lavender'): string {
   const W = 750;
-  const H = 1334;
+  const H = PAGE_H;
+  // where the 750 × 1334 screen's top edge lies in this picture
+  const top = (H - 1334) / 2;
   const doc = new SvgDoc(W, H);
   const bg = doc.linear([
     [0, '#FFF8F4'],
@@ -160,10 +166,11 @@ function policyPage(tint: 'rose' | 'lavender'): string {
     [1, t.body],
   ]);
   const scallops = 15;
-  body += `<path d="M 0 0 L ${W} 0 L ${W} 150${scallopEdge(W, 150, -W, scallops, 9)} Z" fill="${band}"/>`;
-  body += `<path d="M 0 150${scallopEdge(0, 150, W, scallops, 9)}" fill="none" stroke="${t.rim}" stroke-opacity="0.5" stroke-width="3"/>`;
-  body += headerTrim(0, 24, W);
-  body += card(doc, 34, 196, W - 68, H - 250, {
+  const edge = top + 150;
+  body += `<path d="M 0 0 L ${W} 0 L ${W} ${edge}${scallopEdge(W, edge, -W, scallops, 9)} Z" fill="${band}"/>`;
+  body += `<path d="M 0 ${edge}${scallopEdge(0, edge, W, scallops, 9)}" fill="none" stroke="${t.rim}" stroke-opacity="0.5" stroke-width="3"/>`;
+  body += headerTrim(0, top + 24, W);
+  body += card(doc, 34, top + 196, W - 68, H - top - 196 - 30, {
     radius: 36,
     fill: ['#FFFFFF', '#FFFDFB'],
     outline: t.rim,

@@ -3,7 +3,8 @@ import type { GeneratedPicture } from '../../assets/types';
 import { buttons } from './buttons';
 import { dialogs } from './dialogs';
 import { panels } from './panels';
+import { trays } from './tray';
 
 export default function ui(): GeneratedPicture[] {
-  return [...buttons(), ...dialogs(), ...panels()];
+  return [...buttons(), ...dialogs(), ...panels(), ...trays()];
 }

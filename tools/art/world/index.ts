@@ -2,10 +2,12 @@
 import { brideLayer, portrait } from '../../../assets/data/brideLayout';
 import { layerCorner } from '../bride/geometry';
 import { Defs, svgDoc } from '../bride/svg';
+import { ROOM_SIZE, ROOMS } from '../rooms';
 import { ENTRY_DRAWINGS, ENTRY_SIZE, LOCK_SPOT } from './entries';
-import { BANNER_SIZE, banner, LOGO_SIZE, logo } from './logo';
+import { TITLE_LOGO_SIZE, titleLogo } from './logo';
 import { ENTRY_CENTRES, MAP_SIZE, mapPicture, SKY_SIZE, skyLayer } from './map';
 import { menuBackground, menuBlink, menuGirl } from './menu';
+import { AVATAR_SIZE, avatar, ENTRY_NAMES, PLAQUE_SIZE, PLAQUE_SPOT, plaque } from './plaques';
 import { BAR, barHeart, barLower, barUpper, loadingPicture, SCREEN, splash } from './startup';
 
 /** One generated picture: resource path (no extension) and its SVG text. */
@@ -42,6 +44,7 @@ export const mapLayout = {
   sky: SKY_SIZE,
   entry: ENTRY_SIZE,
   lockSpot: LOCK_SPOT,
+  plaqueSpot: PLAQUE_SPOT,
   entries: ENTRY_CENTRES.map(([x, y]) => ({ x: x - MAP_SIZE.width / 2, y: MAP_SIZE.height / 2 - y })),
 } as const;
 
@@ -63,13 +66,16 @@ export function assets(): Asset[] {
     picture('loading/barUpper', BAR.upper, barUpper),
     picture('loading/heart', BAR.heart, barHeart),
     picture('menu/bg', SCREEN, menuBackground),
-    picture('menu/logo', LOGO_SIZE, logo),
-    picture('menu/logoBanner', BANNER_SIZE, banner),
+    picture('menu/logo', TITLE_LOGO_SIZE, titleLogo),
     picture('menu/girl/base', { width: portrait.width, height: portrait.height }, menuGirl),
     blink('menu/girl/blink1', 0.5),
     blink('menu/girl/blink2', 1),
     picture('map/map', MAP_SIZE, mapPicture),
     picture('map/sky', SKY_SIZE, skyLayer),
     ...ENTRY_DRAWINGS.map((draw, i) => picture(`map/level${i + 1}`, ENTRY_SIZE, draw)),
+    ...ENTRY_NAMES.map((_, i) => picture(`map/plaque${i + 1}`, PLAQUE_SIZE, plaque(i))),
+    picture('map/avatar', AVATAR_SIZE, avatar),
+    // the activities' room backdrops
+    ...ROOMS.map((room) => picture(room.path, ROOM_SIZE, room.draw)),
   ];
 }

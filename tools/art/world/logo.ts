@@ -1,5 +1,6 @@
 /** The title emblem (two wedding rings on a lace heart, no text) and a blank ribbon for the title. */
-import { type Defs, ellipse, heart, n, path, sparkle } from '../bride/svg';
+import { type Defs, ellipse, g, heart, n, path, sparkle } from '../bride/svg';
+import { text } from '../lib/shapes';
 import { flower, world } from './scenery';
 
 /** Size of the emblem picture. */
@@ -171,5 +172,25 @@ export function banner(defs: Defs): string {
       'stroke-dasharray': '8 7',
       opacity: 0.9,
     })
+  );
+}
+
+/** The game's title, shown on the ribbon of the menu's title picture. */
+export const GAME_TITLE = '新娘化妆';
+
+/** Size of the menu's title picture: the emblem with the titled ribbon across its foot. */
+export const TITLE_LOGO_SIZE = { width: 640, height: 500 } as const;
+
+/** The menu's title: the emblem, a little smaller, over the ribbon with the title in the display font. */
+export function titleLogo(defs: Defs): string {
+  const s = 0.8;
+  const ex = (TITLE_LOGO_SIZE.width - LOGO_SIZE.width * s) / 2;
+  const by = 330;
+  const cx = TITLE_LOGO_SIZE.width / 2;
+  return (
+    g(logo(defs), { transform: `translate(${ex} 0) scale(${s})` }) +
+    g(banner(defs), { transform: `translate(0 ${by})` }) +
+    text(GAME_TITLE, cx, by + 101, 66, { fill: '#FFF8EE', halo: '#A84C69', haloWidth: 10 }) +
+    defs.glow(cx - 120, by + 52, 70, 8, '#FFFFFF', 0.45)
   );
 }
