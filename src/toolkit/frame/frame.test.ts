@@ -4,10 +4,17 @@ import { installAds } from '../../core/adSeam';
 import { installAnalytics } from '../../core/analytics';
 import { Button, Camera, type Node, setCameraRenderBackend, Widget } from '../../engine';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
-import { type ActivitySceneName, FRAME_VARIANTS } from './frameVariants';
 
-const SCENES = Object.keys(FRAME_VARIANTS) as ActivitySceneName[];
-const PANEL_SCENES = SCENES.filter((s) => s !== 'TakePhotoScene');
+type ActivitySceneName =
+  'SkincareScene' | 'MakeupScene' | 'HairScene' | 'TailorScene' | 'DressupScene' | 'TakePhotoScene';
+const SCENES: ActivitySceneName[] = [
+  'SkincareScene',
+  'MakeupScene',
+  'HairScene',
+  'TailorScene',
+  'DressupScene',
+  'TakePhotoScene',
+];
 
 interface Activity {
   g: GameDriver;
@@ -67,12 +74,18 @@ function finishAndShoot(a: Activity): void {
 afterEach(() => setCameraRenderBackend(null));
 
 describe('the activity frame on load and start', () => {
-  it.each(SCENES)('%s runs as the current scene with its frame set up', async (name) => {
+  it.each([
+    ['SkincareScene', 1, true],
+    ['MakeupScene', 4, true],
+    ['HairScene', 2, true],
+    ['TailorScene', 3, true],
+    ['DressupScene', 5, false],
+    ['TakePhotoScene', 6, true],
+  ] as const)('%s runs as the current scene, game mode %i, entry interstitial %s', async (name, mode, ad) => {
     const a = await activity(name, { host: 'wx' });
-    const v = FRAME_VARIANTS[name];
     expect(a.g.gm.curScene).toBe(main(a, name));
-    expect(a.g.gm.gameMode).toBe(v.gameMode);
-    expect(a.loadScreen2.mock.calls).toEqual(v.interstitialOnLoad ? [[true]] : []);
+    expect(a.g.gm.gameMode).toBe(mode);
+    expect(a.loadScreen2.mock.calls).toEqual(ad ? [[true]] : []);
     expect(a.g.gm.adsManager).toBe(a.ads);
     expect(a.node('Canvas/btnAppBox').active).toBe(false);
     expect(a.node('Canvas/btnCamera').active).toBe(name === 'TakePhotoScene');
@@ -192,20 +205,24 @@ describe('leaving for the map', () => {
 });
 
 describe('the camera button and the picture panel', () => {
-  it.each(PANEL_SCENES)('%s captures its area and opens the panel', async (name) => {
+  it.each([
+    ['SkincareScene', 'targetNode', 12, 'qqskincarecam'],
+    ['MakeupScene', 'targetNode', 2, 'qqmakeupcam'],
+    ['HairScene', 'targetNode', 7, 'qqhaircam'],
+    ['TailorScene', 'targetNode1', 2, 'qqdiycam'],
+    ['DressupScene', 'targetNode', 0, 'qqdressupcam'],
+  ] as const)('%s captures %s, sounds shutter %i, sends %s', async (name, area, shutter, event) => {
     const a = await activity(name, { host: 'qq' });
     finishAndShoot(a);
-    const v = FRAME_VARIANTS[name];
     const shot = a.g.gm.shotImage;
-    const area = v.camera.kind === 'panel' ? v.camera.area : 'targetNode';
     expect([shot?.width, shot?.height]).toEqual([
       a.node(`Canvas/${area}`).width,
       a.node(`Canvas/${area}`).height,
     ]);
     expect(a.node('Canvas/picturePanel').active).toBe(true);
     expect(a.node('Canvas/picturePanel/photo/showSprite').width).toBe(560);
-    expect(a.g.sounds().at(-1)).toEqual({ kind: v.shutter[0], index: v.shutter[1], hold: false });
-    expect(a.events).toContain(v.qqCameraEvent);
+    expect(a.g.sounds().at(-1)).toEqual({ kind: 0, index: shutter, hold: false });
+    expect(a.events).toContain(event);
   });
 
   it.each([
