@@ -28,7 +28,9 @@ function room(wall: string, floor: string): string {
 /** The tool tray: a flat rounded ivory panel, 750 × 230. */
 function toolTray(): string {
   const doc = new SvgDoc(750, 230);
-  return doc.render('<rect x="6" y="6" width="738" height="218" rx="36" fill="#FFF4F6" fill-opacity="0.92"/>');
+  return doc.render(
+    '<rect x="6" y="6" width="738" height="218" rx="36" fill="#FFF4F6" fill-opacity="0.92"/>',
+  );
 }
 
 export function rooms(): GeneratedPicture[] {
