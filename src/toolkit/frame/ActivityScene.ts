@@ -23,6 +23,8 @@ import { ScreenAdaptation } from './ScreenAdaptation';
 
 /** Seconds the camera button stays non-interactable after a press. */
 export const CAMERA_LOCK = 0.5;
+/** Seconds between the checks for a newly shown host banner. */
+const BANNER_CHECK = 0.5;
 
 /** A per-host ad loader that can show the interstitial of entering an activity. */
 type EntryAdLoader = AdLoader & { loadScreen2?(flag: boolean): void };
@@ -122,6 +124,9 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
     }
     this.appBox.start();
     this.onActivityStart();
+    this.clearBanner();
+    // A banner the host shows later is cleared too.
+    this.schedule(() => this.clearBanner(), BANNER_CHECK);
   }
 
   override onDestroy(): void {
@@ -147,6 +152,7 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
     if (!btn) return;
     btn.active = true;
     this.adaptation.liftCameraButton(btn);
+    this.clearBanner();
   }
 
   /** Leaves for the map in the scene's way. */
@@ -214,6 +220,11 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
   }
 
   // --- inside ----------------------------------------------------------------------------------
+  /** The bottom controls clear of a shown host banner and of each other. */
+  protected clearBanner(): void {
+    this.adaptation.clearBanner([this.toolPageView, find('Canvas/btnCamera'), find('Canvas/btnNext')]);
+  }
+
   /** Runs the activity's saving step; its failure is logged and the scene leaves all the same. */
   protected runSaveStep(): void {
     try {

@@ -1,4 +1,5 @@
 import { GameManager } from '../../core/GameManager';
+import { clearInOrder } from '../../core/layout/bannerArea';
 import { type Node, type Sprite, visibleSize, Widget } from '../../engine';
 import { cameraButtonLift, cornerBackPlacement, tallScreenMargin, toolPagesLift } from './frameRules';
 
@@ -67,5 +68,13 @@ export class ScreenAdaptation {
   liftCameraButton(button: Node | null): void {
     const gm = GameManager.instance;
     raiseBottom(button, cameraButtonLift(gm.isShowBanner, gm.channel));
+  }
+
+  /**
+   * Lifts the bottom controls clear of a shown host banner, in order: the tool tray, the
+   * camera button, then Next, which moves up where the camera button lands on it.
+   */
+  clearBanner(bottom: ReadonlyArray<Node | null>): void {
+    clearInOrder(bottom);
   }
 }
