@@ -186,6 +186,7 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
     lockPressed(this, event, find('Canvas/btnCamera'), CAMERA_LOCK);
     playSound(v.shutter[0], v.shutter[1]);
     const area = this[v.camera.area];
+    this.adaptation.fitAreaToScreen(area);
     if (!this.camera || !area) {
       console.error(`${this.registration.activity.scene}: no camera or capture area for the picture`);
       return;
@@ -264,6 +265,7 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
       return;
     }
     this.isScreenShot = true;
+    this.adaptation.fitAreaToScreen(targetNode);
     camera1.node.setPosition(camera.node.x, camera.node.y);
     camera1.zoomRatio = camera.zoomRatio;
     const gm = this.gm;

@@ -1,14 +1,23 @@
 import { GameManager } from '../../core/GameManager';
-import type { Component, EventTouch, Node, Sprite, SpriteFrame } from '../../engine';
+import {
+  type Component,
+  type EventTouch,
+  type Node,
+  type Sprite,
+  type SpriteFrame,
+  visibleSize,
+} from '../../engine';
 import { isWechatFamily } from '../../host/channel';
 import type { RecordingControls } from '../../host/recording';
 import { findUnder, lockPressed, playSound, setActive } from './frameActions';
-import { previewLayout } from './frameRules';
+import { fitBetween, previewLayout } from './frameRules';
 import type { PanelLocks } from './frameVariants';
 import { screenRatio } from './ScreenAdaptation';
 
 /** The share title of every activity scene. */
 export const SHARE_TITLE = '婚礼的钟声敲响了！为冰雪公主穿上美丽的婚纱吧！';
+/** Space the preview keeps above the bar and below the top of the screen. */
+const PREVIEW_MARGIN = 20;
 
 /**
  * The preview's y: "lowered" half its height minus half the bar, and lower on tall screens;
@@ -88,5 +97,20 @@ export class PicturePanel {
     const mirrored = gm.channel === 'qq' && !gm.ret;
     node.scaleY = mirrored ? -Math.abs(node.scaleY) : Math.abs(node.scaleY);
     if (this.placement !== 'unset') node.y = layout.y;
+    if (bar) this.keepAboveBar(node, bar);
+  }
+
+  /** On a squat screen the preview shrinks and moves so that it stays between the bar and the top. */
+  private keepAboveBar(node: Node, bar: Node): void {
+    const r = node.getBoundingBoxToWorld();
+    const b = bar.getBoundingBoxToWorld();
+    const fit = fitBetween(
+      r.y + r.height / 2,
+      r.height,
+      b.y + b.height + PREVIEW_MARGIN,
+      visibleSize().height - PREVIEW_MARGIN,
+    );
+    if (fit.scale !== 1) node.setContentSize(node.width * fit.scale, node.height * fit.scale);
+    node.y += fit.centreY - (r.y + r.height / 2);
   }
 }

@@ -1,7 +1,13 @@
 import { GameManager } from '../../core/GameManager';
 import { clearInOrder } from '../../core/layout/bannerArea';
 import { type Node, type Sprite, visibleSize, Widget } from '../../engine';
-import { cameraButtonLift, cornerBackPlacement, tallScreenMargin, toolPagesLift } from './frameRules';
+import {
+  areaOnScreen,
+  cameraButtonLift,
+  cornerBackPlacement,
+  tallScreenMargin,
+  toolPagesLift,
+} from './frameRules';
 
 /** Screen height / width. */
 export function screenRatio(): number {
@@ -57,6 +63,18 @@ export class ScreenAdaptation {
     record.sizeMode = 'custom';
     holder.setContentSize(back.width, back.height);
     holder.setPosition(back.x + back.width + 10, back.y);
+  }
+
+  /** Cuts a capture area in the Canvas to the part of it on the screen (squat screens). */
+  fitAreaToScreen(area: Node | null): void {
+    if (!area) return;
+    if (area.parent?.name !== 'Canvas') return;
+    const fit = areaOnScreen(area, visibleSize());
+    if (fit.width === area.width && fit.height === area.height) return;
+    const w = area.getComponent(Widget);
+    if (w) w.enabled = false;
+    area.setContentSize(fit.width, fit.height);
+    area.setPosition(fit.x, fit.y);
   }
 
   /** Lifts the tool tray above a host banner, where the scene has one. */

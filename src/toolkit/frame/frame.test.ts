@@ -329,6 +329,28 @@ describe('the camera button and the picture panel', () => {
   });
 });
 
+describe('a squat screen (4:3)', () => {
+  const squat = { width: 1536, height: 2048 };
+
+  it.each(['HairScene', 'DressupScene', 'TailorScene'] as const)(
+    '%s: the picture holds only what the screen shows, and its preview stays above the bar',
+    async (name) => {
+      setCameraRenderBackend({ render: (_c, t) => new Uint8Array(t.width * t.height * 4).fill(64) });
+      const a = await activity(name, { screen: squat });
+      finishAndShoot(a);
+      const { picData, _width, _height } = a.g.gm;
+      expect(_height).toBeLessThanOrEqual(1000);
+      // no black row: every pixel is the rendered colour
+      expect(picData.length).toBe(_width * _height * 4);
+      expect(picData.every((v: number, i: number) => (i % 4 === 3 ? v === 255 : v === 64))).toBe(true);
+      const preview = a.node('Canvas/picturePanel/photo/showSprite').getBoundingBoxToWorld();
+      const bar = a.node('Canvas/picturePanel/bottom').getBoundingBoxToWorld();
+      expect(preview.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      expect(preview.y + preview.height).toBeLessThanOrEqual(1000);
+    },
+  );
+});
+
 describe('recording on Douyin', () => {
   it.each([
     [2, 0, true, false],

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  areaOnScreen,
   cameraButtonLift,
   cornerBackPlacement,
+  fitBetween,
   previewLayout,
   previewLowering,
   tallScreenMargin,
@@ -67,5 +69,42 @@ describe('frame layout rules', () => {
     });
     const tall = cornerBackPlacement({ width: 750, height: 1575 }, { width: 120, height: 100 }, 5);
     expect(tall.y).toBeCloseTo(1575 / 2 - (50 * 1.6 * 750) / 1575 - 40);
+  });
+
+  it.each([
+    [
+      'fits',
+      { x: 0, y: 100, width: 750, height: 1100 },
+      { width: 750, height: 1334 },
+      { x: 0, y: 100, width: 750, height: 1100 },
+    ],
+    [
+      'taller than a squat screen',
+      { x: 0, y: 0, width: 750, height: 1300 },
+      { width: 750, height: 1000 },
+      { x: 0, y: 0, width: 750, height: 1000 },
+    ],
+    [
+      'runs off the bottom',
+      { x: 0, y: -100, width: 750, height: 900 },
+      { width: 750, height: 1000 },
+      { x: 0, y: -75, width: 750, height: 850 },
+    ],
+    [
+      'off the screen',
+      { x: 0, y: 900, width: 100, height: 100 },
+      { width: 750, height: 1000 },
+      { x: 0, y: 850, width: 100, height: 0 },
+    ],
+  ])('a capture area that %s: %j on a %j screen', (_what, area, screen, kept) => {
+    expect(areaOnScreen(area, screen)).toEqual(kept);
+  });
+
+  it.each([
+    ['already between', 500, 200, 300, 900, { scale: 1, centreY: 500 }],
+    ['under the floor, room enough', 350, 200, 300, 900, { scale: 1, centreY: 600 }],
+    ['taller than the room', 500, 800, 300, 900, { scale: 0.75, centreY: 600 }],
+  ])('a preview %s', (_what, centre, height, floor, ceil, fit) => {
+    expect(fitBetween(centre, height, floor, ceil)).toEqual(fit);
   });
 });
