@@ -212,6 +212,20 @@ describe('consent panel', () => {
 
 describe('main menu by host', () => {
   it.each([
+    ['browser', false],
+    ['wx', false],
+    ['qq', true],
+    ['tt', false],
+    ['vivo', false],
+    ['oppo', true],
+    ['xiaomi', true],
+    ['native', false],
+  ] as const)('on %s the app-box button shows: %s', async (host, shown) => {
+    const g = await menu({ host });
+    expect(g.find('Canvas/btnAppBox')?.activeInHierarchy).toBe(shown);
+  });
+
+  it.each([
     { host: 'qq', screen: { width: 1000, height: 1700 }, banner: false },
     { host: 'qq', screen: { width: 1000, height: 1710 }, banner: true },
     { host: 'wx', screen: { width: 1000, height: 2000 }, banner: true },

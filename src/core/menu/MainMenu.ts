@@ -9,12 +9,14 @@ import {
   sys,
 } from '../../engine';
 import { isDesktopBrowser, isWechatFamily } from '../../host/channel';
+import { hostObject } from '../../host/globals';
 import { offerShareMenu } from '../../host/share';
 import { type AdLoader, createAdLoader, createAdService } from '../adSeam';
 import { statEvent } from '../analytics';
 import { GameManager } from '../GameManager';
 import { type BannerHolder, clearInOrder } from '../layout/bannerArea';
 import { pauseMusic, registerMusicRules, startMusic } from '../music';
+import { offersAppBox } from './appBoxRule';
 import { bannerLayout, initGameEvent, musicOnFromFlag } from './bannerRules';
 
 /** Title of the game when it is shared. */
@@ -107,6 +109,8 @@ export class MainMenu extends Component {
       offerShareMenu({ title: SHARE_TITLE, imageUrl: `${gm.imageUrl}shareImage.png` });
       console.log('转发');
     }
+    const appBox = engine().director.find('Canvas/btnAppBox');
+    if (appBox) appBox.active = offersAppBox(sys.platform, Boolean(hostObject()?.createAppBox));
     // The host shows the banner once it knows its size: from then on the bottom buttons clear it.
     this.schedule(() => this.clearBanner(), BANNER_CHECK);
   }
