@@ -78,12 +78,12 @@ function overlap(a: Rect, b: Rect): boolean {
   );
 }
 
-/** The visible buttons of the running scene. */
+/** The visible buttons of the running scene, and its tool tray. */
 function controls(g: GameDriver): Rect[] {
   const out: Rect[] = [];
   g.engine.director.getScene()?.walk((n) => {
-    const b = n.getComponent(Button);
-    if (b && n.activeInHierarchy && n.opacity > 0) out.push(screenRect(n));
+    const control = n.getComponent(Button) || n.name === 'toolPageView';
+    if (control && n.activeInHierarchy && n.opacity > 0) out.push(screenRect(n));
   });
   return out;
 }
