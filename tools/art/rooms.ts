@@ -6,23 +6,20 @@ import { SvgDoc } from './lib/svg';
 const ROOM_W = 750;
 const ROOM_H = 1624;
 
-/** Each activity's art folder and its room's wall and floor colours. */
-const ROOMS: ReadonlyArray<readonly [string, string, string]> = [
-  ['skincare', '#FCE9EE', '#F6D6DF'],
-  ['makeup', '#FBEAF4', '#F3D5E6'],
-  ['hairScene', '#EAF1FB', '#D6E2F3'],
-  ['tailor', '#F4EEFA', '#E4D9F1'],
-  ['dressup', '#FDF0E6', '#F5DDCB'],
-  ['photo', '#EFF6F1', '#DAEADF'],
+/** Each activity's art folder and its room's colour (the scene's backdrop colour). */
+const ROOMS: ReadonlyArray<readonly [string, string]> = [
+  ['skincare', '#FCE9EE'],
+  ['makeup', '#FBEAF4'],
+  ['hairScene', '#EAF1FB'],
+  ['tailor', '#F4EEFA'],
+  ['dressup', '#FDF0E6'],
+  ['photo', '#EFF6F1'],
 ];
 
-function room(wall: string, floor: string): string {
+/** A flat room: one soft colour until the room's own picture is drawn. */
+function room(colour: string): string {
   const doc = new SvgDoc(ROOM_W, ROOM_H);
-  const floorTop = Math.round(ROOM_H * 0.72);
-  return doc.render(
-    `<rect width="${ROOM_W}" height="${ROOM_H}" fill="${wall}"/>` +
-      `<rect y="${floorTop}" width="${ROOM_W}" height="${ROOM_H - floorTop}" fill="${floor}"/>`,
-  );
+  return doc.render(`<rect width="${ROOM_W}" height="${ROOM_H}" fill="${colour}"/>`);
 }
 
 /** The tool tray: a flat rounded ivory panel, 750 × 230. */
@@ -35,7 +32,7 @@ function toolTray(): string {
 
 export function rooms(): GeneratedPicture[] {
   return [
-    ...ROOMS.map(([folder, wall, floor]) => ({ path: `${folder}/room`, svg: room(wall, floor) })),
+    ...ROOMS.map(([folder, colour]) => ({ path: `${folder}/room`, svg: room(colour) })),
     { path: 'ui/toolTray', svg: toolTray() },
   ];
 }
