@@ -7,7 +7,9 @@ class Unregistered extends Component {}
 
 describe('registering an activity scene', () => {
   it('an unknown activity is an error at registration', () => {
-    expect(() => registerActivityScene('bakery' as ActivityKey, Unregistered)).toThrow('no activity "bakery"');
+    expect(() => registerActivityScene('bakery' as ActivityKey, Unregistered)).toThrow(
+      'no activity "bakery"',
+    );
   });
 
   it('a component never registered as an activity has no frame variant to fall back on', () => {
