@@ -78,10 +78,12 @@ function overlap(a: Rect, b: Rect): boolean {
   );
 }
 
-/** The visible buttons of the running scene, and its tool tray. */
+/** The visible buttons of the running scene (of its picture panel while that is open), and its tool tray. */
 function controls(g: GameDriver): Rect[] {
   const out: Rect[] = [];
-  g.engine.director.getScene()?.walk((n) => {
+  const panel = g.engine.director.find('Canvas/picturePanel');
+  const top = panel?.activeInHierarchy ? panel : g.engine.director.getScene();
+  top?.walk((n) => {
     const control = n.getComponent(Button) || n.name === 'toolPageView';
     if (control && n.activeInHierarchy && n.opacity > 0) out.push(screenRect(n));
   });
@@ -139,6 +141,8 @@ describe('every control is on the screen, clear of the others and of host ads', 
         g.tap('Canvas/btnNext');
         g.step(0.5);
         found.push(...problems(g, banners, screen).map((p) => `${scene} finished: ${p}`));
+        g.tap('Canvas/btnCamera');
+        found.push(...problems(g, banners, screen).map((p) => `${scene} picture panel: ${p}`));
       }
     }
     expect(found).toEqual([]);

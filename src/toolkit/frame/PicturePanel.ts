@@ -1,4 +1,5 @@
 import { GameManager } from '../../core/GameManager';
+import { clearInOrder } from '../../core/layout/bannerArea';
 import {
   type Component,
   type EventTouch,
@@ -55,6 +56,8 @@ export class PicturePanel {
       const save = findUnder(panel, 'btnSave');
       if (save) save.x = 0;
     }
+    // The bar with save and share stays clear of a shown host banner.
+    clearInOrder([findUnder(panel, 'bottom')]);
     this.showPreview(picture);
   }
 
