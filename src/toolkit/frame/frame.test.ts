@@ -98,7 +98,7 @@ describe('the activity frame on load and start', () => {
   it.each([
     [{ width: 1000, height: 2100 }, 20],
     [{ width: 1000, height: 2050 }, 20],
-    [{ width: 1000, height: 2000 }, 0],
+    [{ width: 1000, height: 2040 }, 0],
   ])('on a %j screen the back button moves %i down', async (screen, by) => {
     const a = await activity('HairScene', { screen });
     expect(a.node('Canvas/btnBack').getComponent(Widget)!.top).toBe(30 + by);
@@ -129,6 +129,7 @@ describe('the activity frame on load and start', () => {
     ['HairScene', 'qq', true, 70],
     ['MakeupScene', 'wx', true, 120],
     ['SkincareScene', 'vivo', true, 0],
+    ['HairScene', 'tt', true, 0],
     ['SkincareScene', 'wx', false, 0],
   ] as const)('%s on %s with a banner %s lifts its tool pages by %i', async (name, host, banner, by) => {
     const a = await activity(name, { host }, (g) => {
@@ -140,7 +141,9 @@ describe('the activity frame on load and start', () => {
   it.each([
     ['wx', true, 200],
     ['qq', true, 150],
+    ['native', true, 150],
     ['qq', false, 0],
+    ['wx', false, 0],
   ] as const)('on %s with a banner %s the camera button shows %i higher', async (host, banner, by) => {
     const a = await activity('DressupScene', { host }, (g) => {
       g.gm.isShowBanner = banner;
@@ -240,8 +243,11 @@ describe('the camera button and the picture panel', () => {
 
   it.each([
     ['DressupScene', { width: 1000, height: 2100 }, 100],
+    ['DressupScene', { width: 1000, height: 2001 }, 100],
+    ['DressupScene', { width: 1000, height: 2000 }, 60],
     ['DressupScene', { width: 1000, height: 1900 }, 60],
     ['DressupScene', { width: 1000, height: 1800 }, 0],
+    ['DressupScene', { width: 1000, height: 1780 }, 0],
     ['HairScene', { width: 1000, height: 2100 }, 0],
   ] as const)('%s on a %j screen lowers the preview by %i', async (name, screen, by) => {
     const a = await activity(name, { screen });

@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  areaOnScreen,
-  cameraButtonLift,
-  cornerBackPlacement,
-  fitBetween,
-  previewLayout,
-  previewLowering,
-  tallScreenMargin,
-  toolPagesLift,
-} from './frameRules';
+import { areaOnScreen, cornerBackPlacement, fitBetween, previewLayout } from './frameRules';
 
 describe('frame layout rules', () => {
-  it.each([
-    [2.1, 100],
-    [2.0001, 100],
-    [2, 60],
-    [1.9, 60],
-    [1.8, 0],
-    [1.78, 0],
-  ])('a screen of ratio %f lowers the preview by %i', (ratio, by) => {
-    expect(previewLowering(ratio)).toBe(by);
-  });
-
   it('the preview is parent-wide with the picture aspect, sitting on the bar', () => {
     const p = { width: 750, height: 1300 };
     expect(previewLayout(560, p, 220, 1.78, true)).toEqual({
@@ -32,31 +12,6 @@ describe('frame layout rules', () => {
     expect(previewLayout(560, p, 220, 2.1, true).y).toBeCloseTo((560 / 750) * 650 - 110 - 100);
     expect(previewLayout(560, p, 220, 2.1, false).y).toBeCloseTo((560 / 750) * 650 - 110);
     expect(previewLayout(560, { width: 0, height: 0 }, 220, 2.1, false).height).toBe(0);
-  });
-
-  it.each([
-    [2.05, 20],
-    [2.04, 0],
-  ])('ratio %f moves the corner buttons by %i', (ratio, by) => {
-    expect(tallScreenMargin(ratio)).toBe(by);
-  });
-
-  it.each([
-    [false, 'wx', 0],
-    [true, 'qq', 150],
-    [true, 'wx', 200],
-    [true, 'native', 150],
-  ] as const)('banner %s on %s lifts the camera button by %i', (banner, channel, by) => {
-    expect(cameraButtonLift(banner, channel)).toBe(by);
-  });
-
-  it.each([
-    ['qq', 70],
-    ['wx', 120],
-    ['tt', 0],
-    ['qg', 0],
-  ] as const)('AdaptScreen on %s lifts the tool pages by %i', (channel, by) => {
-    expect(toolPagesLift(channel)).toBe(by);
   });
 
   it('the corner formula sizes the back button by 1.6 × W / H and lowers it on tall screens', () => {
