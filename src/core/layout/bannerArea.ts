@@ -38,7 +38,7 @@ export function shownBannerRect(): ScreenRect | null {
 }
 
 /** A node's rectangle on the screen. */
-export function screenRectOf(node: Node): ScreenRect {
+function screenRectOf(node: Node): ScreenRect {
   return node.getBoundingBoxToWorld();
 }
 
@@ -46,7 +46,7 @@ export function screenRectOf(node: Node): ScreenRect {
  * Lifts a shown node clear of the rectangles below it (by its widget's bottom margin where it
  * has one, else by its y). Returns how far it rose.
  */
-export function liftNodeClear(node: Node | null, below: ReadonlyArray<ScreenRect | null>): number {
+function liftNodeClear(node: Node | null, below: ReadonlyArray<ScreenRect | null>): number {
   if (!node?.activeInHierarchy) return 0;
   const lift = liftClearOf(
     screenRectOf(node),

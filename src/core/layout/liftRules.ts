@@ -7,7 +7,7 @@ export interface ScreenRect {
 }
 
 /** Space kept between a control and what it is lifted clear of. */
-export const CLEAR_GAP = 10;
+const CLEAR_GAP = 10;
 
 function overlapsAcross(a: ScreenRect, b: ScreenRect): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width;

@@ -5,10 +5,10 @@ import { setActive } from './frameActions';
 /** Seconds between the decision to leave and the map. */
 export const LEAVE_DELAY = 0.3;
 /** Seconds between the checks of a scene that waits for its face picture before leaving. */
-export const FACE_CHECK_INTERVAL = 0.3;
+const FACE_CHECK_INTERVAL = 0.3;
 
 /** How a scene leaves for the map. */
-export type LeavingMode = 'afterDelay' | 'whenFaceStored';
+type LeavingMode = 'afterDelay' | 'whenFaceStored';
 
 /**
  * Leaving an activity for the map. "afterDelay" loads the map 0.3 s later unless the share dialog is open (which then leads on);

@@ -10,7 +10,7 @@ import {
 } from '../../engine';
 import { isWechatFamily } from '../../host/channel';
 import type { RecordingControls } from '../../host/recording';
-import { findUnder, lockPressed, playSound, setActive } from './frameActions';
+import { findNamed, lockPressed, playSound, setActive } from './frameActions';
 import { fitBetween, previewLayout } from './frameRules';
 import type { PanelLocks } from './frameVariants';
 import { screenRatio } from './ScreenAdaptation';
@@ -49,33 +49,33 @@ export class PicturePanel {
     const gm = GameManager.instance;
     const panel = this.panel;
     setActive(panel, true);
-    const shareVideo = findUnder(panel, 'btnShareVideo');
+    const shareVideo = findNamed(panel, 'btnShareVideo');
     if (!recording?.StopFromCamera(shareVideo)) setActive(shareVideo, gm.videoPath != null);
     if (!isWechatFamily()) {
-      setActive(findUnder(panel, 'btnShare'), false);
-      const save = findUnder(panel, 'btnSave');
+      setActive(findNamed(panel, 'btnShare'), false);
+      const save = findNamed(panel, 'btnSave');
       if (save) save.x = 0;
     }
     // The bar with save and share stays clear of a shown host banner.
-    clearInOrder([findUnder(panel, 'bottom')]);
+    clearInOrder([findNamed(panel, 'bottom')]);
     this.showPreview(picture);
   }
 
   save(event?: EventTouch | null): void {
-    lockPressed(this.owner, event, findUnder(this.panel, 'btnSave'), this.locks.save);
+    lockPressed(this.owner, event, findNamed(this.panel, 'btnSave'), this.locks.save);
     playSound(0, 0);
     GameManager.instance.SaveImageToPhoto();
   }
 
   share(event?: EventTouch | null): void {
     playSound(0, 0);
-    lockPressed(this.owner, event, findUnder(this.panel, 'btnShare'), this.locks.share);
+    lockPressed(this.owner, event, findNamed(this.panel, 'btnShare'), this.locks.share);
     const gm = GameManager.instance;
     gm.ShareApp(`${gm.imageUrl}shareImage.png`, SHARE_TITLE);
   }
 
   close(event?: EventTouch | null): void {
-    lockPressed(this.owner, event, findUnder(this.panel, 'btnClose'), this.locks.close);
+    lockPressed(this.owner, event, findNamed(this.panel, 'btnClose'), this.locks.close);
     playSound(0, 0);
     setActive(this.panel, false);
   }
@@ -87,7 +87,7 @@ export class PicturePanel {
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = picture;
     const node = sprite.node;
-    const bar = findUnder(this.panel, 'bottom');
+    const bar = findNamed(this.panel, 'bottom');
     const layout = previewLayout(
       node.parent?.width ?? picture.width,
       picture,

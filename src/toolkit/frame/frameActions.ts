@@ -26,7 +26,7 @@ export function lockPressed(
 }
 
 /** Node `name` anywhere under `root`. */
-export function findUnder(root: Node | null, name: string): Node | null {
+export function findNamed(root: Node | null, name: string): Node | null {
   let found: Node | null = null;
   root?.walk((n) => {
     if (!found && n !== root && n.name === name) found = n;
