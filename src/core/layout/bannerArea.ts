@@ -1,4 +1,4 @@
-import { type Node, visibleSize, Widget } from '../../engine';
+import { type Component, type Node, visibleSize, Widget } from '../../engine';
 import { isWechatFamily } from '../../host/channel';
 import { hostObject } from '../../host/globals';
 import { qgSystemInfo, systemInfoOf } from '../../host/systemInfo';
@@ -54,8 +54,12 @@ function liftNodeClear(node: Node | null, below: ReadonlyArray<ScreenRect | null
   );
   if (!lift) return 0;
   const w = node.getComponent(Widget);
-  if (w?.isAlignBottom) w.bottom += lift;
-  else node.y += lift;
+  const want = node.y + lift;
+  if (w?.isAlignBottom) {
+    // The margin takes in any move made by y since the widget aligned, so a later alignment keeps it.
+    w.bottom += lift;
+    w.bottom += want - node.y;
+  } else node.y = want;
   return lift;
 }
 
@@ -73,4 +77,20 @@ export function clearInOrder(nodes: ReadonlyArray<Node | null>): boolean {
     placed.push(screenRectOf(n));
   }
   return moved;
+}
+
+/**
+ * Runs `fn` now and again whenever the host shows, moves or resizes its banner, as found by
+ * `owner`'s checks every `interval` seconds (the checks die with `owner`). Between changes
+ * nothing is moved, so a scene's own animations are left alone.
+ */
+export function onBannerChange(owner: Component, interval: number, fn: () => void): void {
+  let last = JSON.stringify(shownBannerRect());
+  fn();
+  owner.schedule(() => {
+    const now = JSON.stringify(shownBannerRect());
+    if (now === last) return;
+    last = now;
+    fn();
+  }, interval);
 }

@@ -14,7 +14,7 @@ import { offerShareMenu } from '../../host/share';
 import { type AdLoader, createAdLoader, createAdService } from '../adSeam';
 import { statEvent } from '../analytics';
 import { GameManager } from '../GameManager';
-import { type BannerHolder, clearInOrder } from '../layout/bannerArea';
+import { type BannerHolder, clearInOrder, onBannerChange } from '../layout/bannerArea';
 import { pauseMusic, registerMusicRules, startMusic } from '../music';
 import { offersAppBox } from './appBoxRule';
 import { bannerLayout, initGameEvent, musicOnFromFlag } from './bannerRules';
@@ -111,8 +111,8 @@ export class MainMenu extends Component {
     }
     const appBox = engine().director.find('Canvas/btnAppBox');
     if (appBox) appBox.active = offersAppBox(sys.platform, Boolean(hostObject()?.createAppBox));
-    // The host shows the banner once it knows its size: from then on the bottom buttons clear it.
-    this.schedule(() => this.clearBanner(), BANNER_CHECK);
+    // The bottom buttons clear each other now, and the banner whenever the host shows or moves it.
+    onBannerChange(this, BANNER_CHECK, () => this.clearBanner());
   }
 
   /** Lifts the bottom buttons clear of a shown host banner (the corners first, then Play). */

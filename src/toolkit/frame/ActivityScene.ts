@@ -1,6 +1,7 @@
 import { type AdLoader, createAdLoader, createAdService } from '../../core/adSeam';
 import { statEvent } from '../../core/analytics';
 import { GameManager, type SceneMain } from '../../core/GameManager';
+import { onBannerChange } from '../../core/layout/bannerArea';
 import { registerMusicRules } from '../../core/music';
 import {
   type Camera,
@@ -124,9 +125,8 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
     }
     this.appBox.start();
     this.onActivityStart();
-    this.clearBanner();
-    // A banner the host shows later is cleared too.
-    this.schedule(() => this.clearBanner(), BANNER_CHECK);
+    // Also when the host shows or moves its banner later.
+    onBannerChange(this, BANNER_CHECK, () => this.clearBanner());
   }
 
   override onDestroy(): void {
