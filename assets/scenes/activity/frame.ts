@@ -92,7 +92,7 @@ function stagePlace(framing: BrideFraming): Partial<NodeData> {
 }
 
 /** The preview's parent: top-aligned so that the picture hangs from near the top of the screen. */
-function previewHolder(spec: SceneFacts, target: { width: number; height: number }): NodeData {
+function previewHolder(facts: SceneFacts, target: { width: number; height: number }): NodeData {
   const h = (PREVIEW_WIDTH / target.width) * target.height;
   const y = h / 2 - BAR_HEIGHT / 2;
   // The preview's top edge is at (holder y + y + h / 2): PREVIEW_TOP_GAP below the top.
@@ -107,7 +107,7 @@ function previewHolder(spec: SceneFacts, target: { width: number; height: number
         name: 'showSprite',
         width: PREVIEW_WIDTH,
         height: h,
-        y: spec.previewPlaced ? 0 : y,
+        y: facts.previewPlaced ? 0 : y,
         components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: null } }],
       },
     ],
@@ -115,8 +115,8 @@ function previewHolder(spec: SceneFacts, target: { width: number; height: number
 }
 
 /** The picture panel: backdrop, preview, the bar with save, share-video and share, and close. */
-function picturePanel(spec: SceneFacts, target: { width: number; height: number }): NodeData {
-  const on = (name: string) => button(handler('Canvas', spec.name, name));
+function picturePanel(facts: SceneFacts, target: { width: number; height: number }): NodeData {
+  const on = (name: string) => button(handler('Canvas', facts.name, name));
   return {
     name: 'picturePanel',
     active: false,
@@ -134,7 +134,7 @@ function picturePanel(spec: SceneFacts, target: { width: number; height: number 
           widget({ top: 0, bottom: 0, left: 0, right: 0 }),
         ],
       },
-      previewHolder(spec, target),
+      previewHolder(facts, target),
       {
         name: 'bottom',
         width: 750,
@@ -203,14 +203,14 @@ function recordDialog(
 }
 
 /** The three recording dialogs of an activity scene (the photo scene has no no-clip notice). */
-function recordDialogs(spec: SceneFacts): NodeData[] {
+function recordDialogs(facts: SceneFacts): NodeData[] {
   const ok = (h: string) => [{ name: 'btnOk', frame: 'ui/btnOk', x: 0, handler: h }];
   const out = [
     recordDialog(
       'recordRemind',
       'new-录屏失败录屏时长低于3秒无法调起分享请重新录制',
       ok('BtnRecordOk'),
-      spec.name,
+      facts.name,
     ),
     recordDialog(
       'shareRemind',
@@ -219,11 +219,11 @@ function recordDialogs(spec: SceneFacts): NodeData[] {
         { name: 'btnShare', frame: 'ui/btnShareVideo', x: -90, handler: 'BtnShareVideo' },
         { name: 'btnClose', frame: 'ui/btnClose', x: 90, handler: 'BtnShareOkClick' },
       ],
-      spec.name,
+      facts.name,
     ),
   ];
-  if (spec.hasShareFailRemind) {
-    out.push(recordDialog('shareFailRemind', 'new-当前没有录屏可分享', ok('BtnRecordOk'), spec.name));
+  if (facts.hasShareFailRemind) {
+    out.push(recordDialog('shareFailRemind', 'new-当前没有录屏可分享', ok('BtnRecordOk'), facts.name));
   }
   return out;
 }
