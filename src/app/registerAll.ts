@@ -6,7 +6,6 @@ import { FIRST_SCENE, registerCore } from '../core/registerCore';
 export function registerAll(): void {
   registerGallery();
   registerCore();
-  // After the core: the real activity scenes replace the map's stand-ins.
   registerActivities();
 }
 

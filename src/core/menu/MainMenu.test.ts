@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button } from '../../engine';
+import { Button, ScrollView } from '../../engine';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
 
 /** Boots and runs until the main menu has started (its first frame). */
@@ -201,6 +201,33 @@ describe('consent panel', () => {
     expect(g.find('Canvas/privacy')?.active).toBe(false);
   });
 
+  it.each([
+    { width: 750, height: 1334 },
+    { width: 1080, height: 2340 },
+    { width: 1536, height: 2048 },
+  ])(
+    'on a $width×$height screen a page scrolled to its end shows its last line, title and back',
+    async (screen) => {
+      const g = await menu({ screen });
+      const H = (750 * screen.height) / screen.width;
+      g.tap('Canvas/btnShare');
+      g.tap('Canvas/privacy/main/dialog/yinsiText');
+      g.step(1);
+      const find = (p: string) => g.engine.director.find(`Canvas/privacy/yinsi/${p}`)!;
+      const scroll = find('scrollView').getComponent(ScrollView)!;
+      scroll.scrollToBottom(0);
+      g.step(0.1);
+      const content = find('scrollView/view/content').getBoundingBoxToWorld();
+      const view = find('scrollView/view').getBoundingBoxToWorld();
+      expect(content.y).toBeGreaterThanOrEqual(view.y - 0.5);
+      expect(view.y).toBeGreaterThanOrEqual(-0.5);
+      for (const p of ['title', 'btnBack']) {
+        const r = find(p).getBoundingBoxToWorld();
+        expect(r.y + r.height).toBeLessThanOrEqual(H + 0.5);
+      }
+    },
+  );
+
   it('names the customer-service address of the settings', async () => {
     const { settings } = await import('../../host/settings');
     const g = await menu();
@@ -211,6 +238,20 @@ describe('consent panel', () => {
 });
 
 describe('main menu by host', () => {
+  it.each([
+    ['browser', false],
+    ['wx', false],
+    ['qq', true],
+    ['tt', false],
+    ['vivo', false],
+    ['oppo', true],
+    ['xiaomi', true],
+    ['native', false],
+  ] as const)('on %s the app-box button shows: %s', async (host, shown) => {
+    const g = await menu({ host });
+    expect(g.find('Canvas/btnAppBox')?.activeInHierarchy).toBe(shown);
+  });
+
   it.each([
     { host: 'qq', screen: { width: 1000, height: 1700 }, banner: false },
     { host: 'qq', screen: { width: 1000, height: 1710 }, banner: true },
