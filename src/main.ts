@@ -71,11 +71,18 @@ async function main(): Promise<void> {
   game.afterFrame = () => {
     if (drawEachFrame) view.render();
   };
+  // The development pages exist on the dev server and in the benchmark build only: in a
+  // production build this condition is constant false and the import is left out.
+  const devPages =
+    import.meta.env.DEV || import.meta.env.MODE === 'bench'
+      ? (await import('../devtools/gallery/registerGallery')).registerGallery
+      : undefined;
   bootGame(game, {
     manifest,
     storage: safeLocalStorage(),
     screen,
     scene: query.get('scene') ?? undefined,
+    devPages,
   });
 
   if (import.meta.env.DEV || query.get('driver') === '1') {

@@ -12,6 +12,8 @@ export interface BootOptions {
   screen?: { width: number; height: number };
   /** Scene to start on instead of the game's first scene. */
   scene?: string;
+  /** Registers the development pages (gallery, benchmark scenes); left out of production builds. */
+  devPages?: () => void;
 }
 
 /**
@@ -22,7 +24,7 @@ export function bootGame(engine: Engine, opts: BootOptions): void {
   if (opts.screen) configureSys({ screenWidth: opts.screen.width, screenHeight: opts.screen.height });
   engine.resources.setManifest(opts.manifest);
   engine.setStorage(opts.storage);
-  registerAll();
+  registerAll(opts.devPages);
   const scene = opts.scene && engine.director.has(opts.scene) ? opts.scene : firstScene();
   if (opts.scene && scene !== opts.scene) console.warn(`unknown scene "${opts.scene}", starting ${scene}`);
   // Starting past the loading scene (development pages, tests) skips its host detection.

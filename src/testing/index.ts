@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registerGallery } from '../../devtools/gallery/registerGallery';
 import { type HostSim, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
 import { gameState } from '../app/gameState';
@@ -78,7 +79,13 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   gameState.reset();
   const storage = new MemoryBackend();
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.setItem(k, v);
-  bootGame(engine, { manifest: loadManifest(), storage, screen, scene: options.scene });
+  bootGame(engine, {
+    manifest: loadManifest(),
+    storage,
+    screen,
+    scene: options.scene,
+    devPages: registerGallery,
+  });
   const driver = createDriver({
     engine,
     host: currentHost,
