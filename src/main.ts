@@ -38,6 +38,7 @@ async function main(): Promise<void> {
   const logs = captureConsole(true);
   const query = new URLSearchParams(location.search);
   const game = engine();
+  game.seed(crypto.getRandomValues(new Uint32Array(1))[0]!);
   // A paused page's wall clock moves with the stepped game clock, as headless runs do.
   const paused = query.get('paused') === '1';
   const wallStart = Date.now();

@@ -31,6 +31,8 @@ export interface HeadlessOptions {
   now?: number;
   /** Start on this scene instead of the game's first scene. */
   scene?: string;
+  /** Seed of the game's random numbers (default 1): the same seed replays the same run. */
+  seed?: number;
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -48,6 +50,11 @@ function loadManifest(): Manifest {
   return manifestCache;
 }
 
+/** The simulated host of the running headless game, or null before the first one. */
+export function currentHostSim(): HostSim | null {
+  return currentHost;
+}
+
 /**
  * Boots the real game headlessly and resolves once its first scene runs. One game at a time:
  * a new call replaces the previous game (the engine and game state are process-wide).
@@ -56,6 +63,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const logs = captureConsole(Boolean(process.env.GAME_LOGS));
   logs.clear();
   const engine = resetEngine();
+  engine.seed(options.seed ?? 1);
   const start = options.now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
   const screen = options.screen ?? { width: 750, height: 1334 };
