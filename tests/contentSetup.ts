@@ -10,7 +10,9 @@ export function setup(): void {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const run = spawnSync(process.execPath, ['tools/prebuild.mjs'], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) {
-    const err = new Error('generated content is stale and could not be rebuilt: run `node tools/prebuild.mjs`');
+    const err = new Error(
+      'generated content is stale and could not be rebuilt: run `node tools/prebuild.mjs`',
+    );
     err.stack = err.message;
     throw err;
   }

@@ -72,6 +72,3 @@ export function compareAssetNames(a: string, b: string): number {
 export function SortArray<T extends Named>(list: T[]): T[] {
   return list.sort((a, b) => compareAssetNames(assetName(a), assetName(b)));
 }
-
-/** The utilities as one object, for callers that read them as `Config.RangeRandom`. */
-export const Config = { Clamp, clamp01, GetNowTime, RangeRandom, SortArray };
