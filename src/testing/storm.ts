@@ -41,6 +41,8 @@ export interface StormFigures {
   errors: string[];
   /** Settle points where the recording button and the host's recorder disagreed. */
   recorderOutOfStep: string[];
+  /** How many of each were found in all (the lists above keep the first 50). */
+  counts: { exceptions: number; errors: number; recorderOutOfStep: number };
   /** Wall time of the run, ms. */
   ms: number;
 }
@@ -80,11 +82,13 @@ export async function runStorm(options: StormOptions): Promise<StormFigures> {
     exceptions: [],
     errors: [],
     recorderOutOfStep: [],
+    counts: { exceptions: 0, errors: 0, recorderOutOfStep: 0 },
     ms: 0,
   };
 
   const loggedError = console.error;
   console.error = (...args: unknown[]) => {
+    f.counts.errors++;
     if (f.errors.length < 50) f.errors.push(`[${engine.director.sceneName}] ${formatLogArgs(args)}`);
     loggedError(...args);
   };
@@ -99,6 +103,7 @@ export async function runStorm(options: StormOptions): Promise<StormFigures> {
     try {
       fn();
     } catch (err) {
+      f.counts.exceptions++;
       if (f.exceptions.length < 50)
         f.exceptions.push(
           `[${engine.director.sceneName}] ${what}: ${err instanceof Error ? err.stack : err}`,
@@ -135,6 +140,7 @@ export async function runStorm(options: StormOptions): Promise<StormFigures> {
     frames(120);
     const host = currentHostSim()?.recording() ?? null;
     const shown = Boolean((g.gm as { recorderFlag?: boolean }).recorderFlag);
+    if (host !== null && host !== shown) f.counts.recorderOutOfStep++;
     if (host !== null && host !== shown && f.recorderOutOfStep.length < 50)
       f.recorderOutOfStep.push(
         `event ${at} in ${engine.director.sceneName}: button shows ${shown ? 'recording' : 'idle'}, host ${host ? 'records' : 'is idle'}`,
@@ -212,7 +218,7 @@ export function formatStorm(f: StormFigures): string {
     `storm ${f.host} (seed ${f.seed}): ${f.events} events in ${(f.ms / 1000).toFixed(1)} s`,
     `  ${f.touches} touches, ${f.taps} taps, ${f.steps} steps, ${f.trips} trips; ${f.gameSeconds.toFixed(0)} s of game clock; ${f.sceneChanges} scene changes by the game`,
     `  frames by scene: ${scenes}`,
-    `  ${f.exceptions.length} exceptions, ${f.errors.length} errors logged, ${f.recorderOutOfStep.length} recorder out of step`,
+    `  ${f.counts.exceptions} exceptions, ${f.counts.errors} errors logged, recorder out of step at ${f.counts.recorderOutOfStep} settle points`,
     ...[...f.exceptions, ...f.errors, ...f.recorderOutOfStep].slice(0, 10).map((s) => `  ! ${s}`),
   ].join('\n');
 }
