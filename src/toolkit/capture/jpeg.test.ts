@@ -45,7 +45,9 @@ describe('the album JPEG', () => {
     expect(jpegFrameMarker(jpeg)).toBe(0xc0);
     const segs = segments(jpeg);
     // no progressive or extended frame anywhere
-    expect(segs.filter(([m]) => m >= 0xc1 && m <= 0xcf && m !== 0xc4 && m !== 0xc8 && m !== 0xcc)).toEqual([]);
+    expect(segs.filter(([m]) => m >= 0xc1 && m <= 0xcf && m !== 0xc4 && m !== 0xc8 && m !== 0xcc)).toEqual(
+      [],
+    );
     expect(segs.filter(([m]) => m === 0xda)).toHaveLength(1);
     // The luminance table at quality 50 is the standard table itself: 16 11 10 16 … (zigzag order).
     const dqt = segs.find(([m]) => m === 0xdb)![1];

@@ -3,14 +3,15 @@ import { statEvent } from '../../core/analytics';
 import { GameManager, type SceneMain } from '../../core/GameManager';
 import { registerMusicRules } from '../../core/music';
 import {
-  Button,
   type Camera,
   Component,
   type EventTouch,
   engine,
   find,
+  findDeep,
   type Node,
   nameOfComponent,
+  pressedButton,
   type Sprite,
   type SpriteFrame,
   visibleSize,
@@ -39,24 +40,6 @@ export const SHARE_TITLE = '婚礼的钟声敲响了！为冰雪公主穿上美�
 
 /** A per-host ad loader that can show the interstitial of entering an activity. */
 type EntryAdLoader = AdLoader & { loadScreen2?(flag: boolean): void };
-
-/** The first node with a button from the pressed node up, else `fallback`'s button. */
-function pressedButton(event: EventTouch | null | undefined, fallback: Node | null): Button | null {
-  for (let n: Node | null = event?.currentTarget ?? event?.target ?? null; n; n = n.parent) {
-    const b = n.getComponent(Button);
-    if (b) return b;
-  }
-  return fallback?.getComponent(Button) ?? null;
-}
-
-/** Node `name` anywhere under `root`. */
-function findUnder(root: Node | null, name: string): Node | null {
-  let found: Node | null = null;
-  root?.walk((n) => {
-    if (!found && n !== root && n.name === name) found = n;
-  });
-  return found;
-}
 
 /**
  * The frame every activity scene shares around its own play: registration as the running
@@ -242,11 +225,11 @@ export class ActivityScene extends Component implements SceneMain {
     gm.shotImage = gm.ScreenShot(this.camera, area);
     const panel = this.picturePanel;
     this.setActive(panel, true);
-    const shareVideo = findUnder(panel, 'btnShareVideo');
+    const shareVideo = findDeep(panel, 'btnShareVideo');
     if (!this.recorder?.StopFromCamera(shareVideo)) this.setActive(shareVideo, gm.videoPath != null);
     if (!isWechatFamily()) {
-      this.setActive(findUnder(panel, 'btnShare'), false);
-      const save = findUnder(panel, 'btnSave');
+      this.setActive(findDeep(panel, 'btnShare'), false);
+      const save = findDeep(panel, 'btnSave');
       if (save) save.x = 0;
     }
     this.showPreview(gm.shotImage, v.camera.previewY);
@@ -256,7 +239,7 @@ export class ActivityScene extends Component implements SceneMain {
   /** Saves the captured picture to the album. */
   BtnSave(event?: EventTouch | null): void {
     if (this.isLoadScene) return;
-    this.lock(event, findUnder(this.picturePanel, 'btnSave'), this.panelLocks().save);
+    this.lock(event, findDeep(this.picturePanel, 'btnSave'), this.panelLocks().save);
     this.playSound(0, 0);
     this.gm.SaveImageToPhoto();
   }
@@ -265,7 +248,7 @@ export class ActivityScene extends Component implements SceneMain {
   BtnShare(event?: EventTouch | null): void {
     if (this.isLoadScene) return;
     this.playSound(0, 0);
-    this.lock(event, findUnder(this.picturePanel, 'btnShare'), this.panelLocks().share);
+    this.lock(event, findDeep(this.picturePanel, 'btnShare'), this.panelLocks().share);
     const gm = this.gm;
     gm.ShareApp(`${gm.imageUrl}shareImage.png`, SHARE_TITLE);
   }
@@ -273,7 +256,7 @@ export class ActivityScene extends Component implements SceneMain {
   /** Closes the picture panel; on QQ the app-box button shows from then on. */
   BtnClose(event?: EventTouch | null): void {
     if (this.isLoadScene) return;
-    this.lock(event, findUnder(this.picturePanel, 'btnClose'), this.panelLocks().close);
+    this.lock(event, findDeep(this.picturePanel, 'btnClose'), this.panelLocks().close);
     this.playSound(0, 0);
     this.setActive(this.picturePanel, false);
     if (this.gm.channel === 'qq') this.setActive(find('Canvas/btnAppBox'), true);
@@ -362,7 +345,7 @@ export class ActivityScene extends Component implements SceneMain {
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = picture;
     const node = sprite.node;
-    const bar = findUnder(this.picturePanel, 'bottom');
+    const bar = findDeep(this.picturePanel, 'bottom');
     const layout = previewLayout(
       node.parent?.width ?? picture.width,
       picture,
