@@ -10,10 +10,8 @@ export function setup(): void {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const run = spawnSync(process.execPath, ['tools/prebuild.mjs'], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) {
-    const err = new Error(
-      'generated content is stale and could not be rebuilt: run `node tools/prebuild.mjs`',
-    );
-    err.stack = err.message;
-    throw err;
+    // Stop here: every test would fail for want of content, each with a misleading message.
+    console.error('generated content is stale and could not be rebuilt: run `node tools/prebuild.mjs`');
+    process.exit(1);
   }
 }
