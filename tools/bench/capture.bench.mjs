@@ -5,6 +5,7 @@
 //   jpeg-q50                      MozJPEG baseline encode of that picture at quality 50, ms (Chromium)
 //   save-longest-frame            the longest frame while a quick-game save captures and encodes, ms
 //                                 (Chromium; the encode runs inside the capture's frame)
+//   save-frame-median             the median of those frames, ms
 //   jpeg-q50-vs-jpegjs            our encoder's time / jpeg-js's time on the same picture (both in Node)
 //   jpeg-q50-vs-cjpeg             our encoder's time / native `cjpeg -quality 50 -baseline`; without
 //                                 cjpeg (Debian's libjpeg-turbo-progs) the bench says so and skips it
@@ -129,14 +130,14 @@ export default async ({ browser, report }) => {
       // A quick-game save: the capture and its JPEG encode happen inside one frame.
       const channel = g.gm.channel;
       g.gm.channel = 'qg';
-      const frameMs = [];
+      const saveMs = [];
       for (let i = 0; i < ${RUNS}; i++) {
-        for (let f = 0; f < 3; f++) {
-          const t0 = performance.now();
-          g.step(1 / 60);
-          if (f === 1) g.gm.ScreenShot(camera, area);
-          frameMs.push(performance.now() - t0);
-        }
+        g.step(1 / 60);
+        const t0 = performance.now();
+        g.step(1 / 60);
+        g.gm.ScreenShot(camera, area);
+        saveMs.push(performance.now() - t0);
+        g.step(1 / 60);
       }
       g.gm.channel = channel;
       let bin = '';
@@ -145,7 +146,8 @@ export default async ({ browser, report }) => {
         total: median(total),
         bare: median(bare),
         jpeg: median(enc),
-        saveFrame: Math.max(...frameMs),
+        saveFrame: Math.max(...saveMs),
+        saveFrameMedian: median(saveMs),
         picture: btoa(bin),
       };
     })()`);
@@ -153,6 +155,7 @@ export default async ({ browser, report }) => {
     report('capture-overhead-vs-readback', (figures.total - figures.bare) / figures.bare, 'ratio');
     report('jpeg-q50', figures.jpeg, 'ms');
     report('save-longest-frame', figures.saveFrame, 'ms');
+    report('save-frame-median', figures.saveFrameMedian, 'ms');
 
     // The ratios compare encoders on the same picture in Node (the same engine for both JS encoders).
     const picture = new Uint8Array(Buffer.from(figures.picture, 'base64'));
