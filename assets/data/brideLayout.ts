@@ -457,9 +457,6 @@ export const full: BrideFraming = {
   },
 };
 
-/** Both framings and the head mapping between them. */
-export const brideLayout = { headScale, headOffset, portrait, full } as const;
-
 /** The layer of a framing by node name, or undefined. */
 export function brideLayer(framing: BrideFraming, name: string): BrideLayer | undefined {
   return framing.layers.find((l) => l.name === name);

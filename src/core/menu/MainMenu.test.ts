@@ -63,15 +63,12 @@ describe('main menu music', () => {
     expect(g.music().playing).toBe(false);
   });
 
-  it.each([
-    ['2', true],
-    ['', true],
-    ['garbage', true],
-  ])('stored "AudioFlag" %j plays music: %s', async (flag, playing) => {
-    const g = await menu({ storage: { AudioFlag: flag } });
+  // Every stored value is in the music switch's own table; this checks the menu reads it.
+  it('a stored "AudioFlag" other than "1" plays the music', async () => {
+    const g = await menu({ storage: { AudioFlag: '2' } });
     g.step(0.5);
-    expect(g.music().playing).toBe(playing);
-    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(!playing);
+    expect(g.music().playing).toBe(true);
+    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(false);
   });
 
   it('hide pauses; show resumes at volume 0.3; with music off both leave it paused', async () => {
@@ -238,6 +235,8 @@ describe('consent panel', () => {
 });
 
 describe('main menu by host', () => {
+  // Every host and ratio is in the banner rule's own table; this checks the menu applies it to
+  // the screen the host reports, on both sides of one boundary.
   it.each([
     ['browser', false],
     ['wx', false],
@@ -253,19 +252,12 @@ describe('main menu by host', () => {
   });
 
   it.each([
-    { host: 'qq', screen: { width: 1000, height: 1700 }, banner: false },
-    { host: 'qq', screen: { width: 1000, height: 1710 }, banner: true },
-    { host: 'wx', screen: { width: 1000, height: 2000 }, banner: true },
-    { host: 'wx', screen: { width: 1000, height: 1990 }, banner: false },
-    { host: 'tt', screen: { width: 1000, height: 2200 }, banner: false },
-    { host: 'browser', screen: { width: 1000, height: 2100 }, banner: true },
-  ] as const)(
-    '$host $screen.width×$screen.height: banner expected $banner',
-    async ({ host, screen, banner }) => {
-      const g = await menu({ host, screen });
-      expect(g.gm.isShowBanner).toBe(banner);
-    },
-  );
+    { height: 1700, banner: false },
+    { height: 1710, banner: true },
+  ] as const)('QQ at 1000×$height: banner expected $banner', async ({ height, banner }) => {
+    const g = await menu({ host: 'qq', screen: { width: 1000, height } });
+    expect(g.gm.isShowBanner).toBe(banner);
+  });
 
   it('lifts the music button by 100 outside the WeChat family, and by 90 with the share button on tall Douyin', async () => {
     const at = async (o: HeadlessOptions) => {

@@ -5,12 +5,18 @@ import mozjpegFactory, {
 import wasmUrl from '@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm?url';
 
 /**
- * The quick-game album needs file bytes, so captures there are encoded as baseline JPEG of
+ * The quick-game album needs file bytes, so captures there are encoded as a plain baseline JPEG of
  * quality 50 with MozJPEG (libjpeg-turbo's encoder, compiled to WebAssembly). Once the encoder
  * is loaded, encoding is synchronous, so a capture can hand over its JPEG bytes at once.
  */
 
-/** Baseline (SOF0) at quality 50: `progressive: false` alone would still give SOF1. */
+/**
+ * Plain baseline (SOF0) at quality 50 with the standard quantisation tables and no progressive
+ * scans; `progressive: false` alone would still give SOF1. Two of MozJPEG's extras cannot go:
+ * the package offers no switch for the trellis (zero loops crash it, so it runs its one loop),
+ * and with the trellis on, the optimised Huffman pass must stay, since the standard Huffman
+ * tables then give files that no decoder reads ("bad Huffman code").
+ */
 export const JPEG_OPTIONS: EncodeOptions = {
   quality: 50,
   baseline: true,
@@ -19,7 +25,8 @@ export const JPEG_OPTIONS: EncodeOptions = {
   optimize_coding: true,
   smoothing: 0,
   color_space: 3,
-  quant_table: 3,
+  // the standard (Annex K) tables every plain encoder uses
+  quant_table: 0,
   trellis_multipass: false,
   trellis_opt_zero: false,
   trellis_opt_table: false,

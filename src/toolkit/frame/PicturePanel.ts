@@ -3,6 +3,7 @@ import { clearInOrder } from '../../core/layout/bannerArea';
 import {
   type Component,
   type EventTouch,
+  findDeep,
   type Node,
   type Sprite,
   type SpriteFrame,
@@ -10,7 +11,7 @@ import {
 } from '../../engine';
 import { isWechatFamily } from '../../host/channel';
 import type { RecordingControls } from '../../host/recording';
-import { findNamed, lockPressed, playSound, setActive } from './frameActions';
+import { lockPressed, playSound, setActive } from './frameActions';
 import { fitBetween, previewLayout } from './frameRules';
 import type { PanelLocks } from './frameVariants';
 import { screenRatio } from './ScreenAdaptation';
@@ -49,33 +50,33 @@ export class PicturePanel {
     const gm = GameManager.instance;
     const panel = this.panel;
     setActive(panel, true);
-    const shareVideo = findNamed(panel, 'btnShareVideo');
+    const shareVideo = findDeep(panel, 'btnShareVideo');
     if (!recording?.StopFromCamera(shareVideo)) setActive(shareVideo, gm.videoPath != null);
     if (!isWechatFamily()) {
-      setActive(findNamed(panel, 'btnShare'), false);
-      const save = findNamed(panel, 'btnSave');
+      setActive(findDeep(panel, 'btnShare'), false);
+      const save = findDeep(panel, 'btnSave');
       if (save) save.x = 0;
     }
     // The bar with save and share stays clear of a shown host banner.
-    clearInOrder([findNamed(panel, 'bottom')]);
+    clearInOrder([findDeep(panel, 'bottom')]);
     this.showPreview(picture);
   }
 
   save(event?: EventTouch | null): void {
-    lockPressed(this.owner, event, findNamed(this.panel, 'btnSave'), this.locks.save);
+    lockPressed(this.owner, event, findDeep(this.panel, 'btnSave'), this.locks.save);
     playSound(0, 0);
     GameManager.instance.SaveImageToPhoto();
   }
 
   share(event?: EventTouch | null): void {
     playSound(0, 0);
-    lockPressed(this.owner, event, findNamed(this.panel, 'btnShare'), this.locks.share);
+    lockPressed(this.owner, event, findDeep(this.panel, 'btnShare'), this.locks.share);
     const gm = GameManager.instance;
     gm.ShareApp(`${gm.imageUrl}shareImage.png`, SHARE_TITLE);
   }
 
   close(event?: EventTouch | null): void {
-    lockPressed(this.owner, event, findNamed(this.panel, 'btnClose'), this.locks.close);
+    lockPressed(this.owner, event, findDeep(this.panel, 'btnClose'), this.locks.close);
     playSound(0, 0);
     setActive(this.panel, false);
   }
@@ -87,7 +88,7 @@ export class PicturePanel {
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = picture;
     const node = sprite.node;
-    const bar = findNamed(this.panel, 'bottom');
+    const bar = findDeep(this.panel, 'bottom');
     const layout = previewLayout(
       node.parent?.width ?? picture.width,
       picture,

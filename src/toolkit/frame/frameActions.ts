@@ -1,14 +1,5 @@
 import { GameManager } from '../../core/GameManager';
-import { Button, type Component, type EventTouch, type Node } from '../../engine';
-
-/** The first node with a button from the pressed node up, else `fallback`'s button. */
-function pressedButton(event: EventTouch | null | undefined, fallback: Node | null): Button | null {
-  for (let n: Node | null = event?.currentTarget ?? event?.target ?? null; n; n = n.parent) {
-    const b = n.getComponent(Button);
-    if (b) return b;
-  }
-  return fallback?.getComponent(Button) ?? null;
-}
+import { type Component, type EventTouch, type Node, pressedButton } from '../../engine';
 
 /** Makes the pressed button (or `fallback`'s) non-interactable for `seconds` of `owner`'s clock. */
 export function lockPressed(
@@ -25,19 +16,12 @@ export function lockPressed(
   }, seconds);
 }
 
-/** Node `name` anywhere under `root`. */
-export function findNamed(root: Node | null, name: string): Node | null {
-  let found: Node | null = null;
-  root?.walk((n) => {
-    if (!found && n !== root && n.name === name) found = n;
-  });
-  return found;
-}
-
+/** Sets `node` active or inactive, if it still exists. */
 export function setActive(node: Node | null | undefined, active: boolean): void {
   if (node?.isValid) node.active = active;
 }
 
+/** Plays sound (kind, index) through the running sound component. */
 export function playSound(kind: number, index: number): void {
   GameManager.instance.audioManager?.PlaySound(kind, index);
 }
