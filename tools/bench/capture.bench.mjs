@@ -2,7 +2,7 @@
 //
 //   capture-total                 ScreenShot of a whole 750 × 1334 view (render, read-back, cut-out), ms
 //   capture-overhead-vs-readback  (capture − bare render and read-back) / bare render and read-back
-//   jpeg-q50                      MozJPEG baseline encode of that picture at quality 50, ms (Chromium)
+//   jpeg-q50                      libjpeg-turbo baseline encode of that picture at quality 50, ms (Chromium)
 //   save-longest-frame            the longest frame while a quick-game save captures and encodes, ms
 //                                 (Chromium; the encode runs inside the capture's frame)
 //   save-frame-median             the median of those frames, ms
