@@ -1,11 +1,12 @@
 import { bootGame } from './app/boot';
 import { browserHost } from './app/browserHost';
 import { gameState } from './app/gameState';
+import { recordSounds } from './core/soundLog';
 import { engine } from './engine/Engine';
-import { PixiAudio } from './engine/pixi/PixiAudio';
-import { PixiView } from './engine/pixi/PixiView';
+import { PixiView, type ViewOptions } from './engine/pixi/PixiView';
 import { configureSys, type OsKind } from './engine/platform/sys';
 import type { Manifest } from './engine/resources/Resources';
+import { settings } from './host/settings';
 import { createDriver } from './testing/driver';
 import { captureConsole } from './testing/logCapture';
 
@@ -34,10 +35,38 @@ function osOf(ua: string): OsKind {
   return 'unknown';
 }
 
+/** View options from the build's settings. */
+function viewOptions(): ViewOptions {
+  const mb = Number(settings.textureBudgetMb);
+  return {
+    antialias: settings.antialias === '1',
+    ...(Number.isFinite(mb) && mb >= 0 ? { textureBudget: mb * 1024 * 1024 } : {}),
+  };
+}
+
+/**
+ * Sound comes after the first scene's first frame: the audio library and its context cost start-up time the
+ * player would otherwise wait through. Browsers and hosts still unlock audio on the first touch.
+ */
+function startAudioLater(game: ReturnType<typeof engine>): void {
+  requestAnimationFrame(() => {
+    import('./engine/pixi/PixiAudio').then(
+      (m) => game.audio.setBackend(new m.PixiAudio()),
+      (err: unknown) => console.warn('sound is not available', String(err)),
+    );
+  });
+}
+
 async function main(): Promise<void> {
-  const logs = captureConsole(true);
   const query = new URLSearchParams(location.search);
+  // The console record and the sound record are for the test driver only.
+  const withDriver = import.meta.env.DEV || query.get('driver') === '1';
+  const logs = withDriver ? captureConsole(true) : null;
   const game = engine();
+  if (withDriver) {
+    game.audio.recordPlays = true;
+    recordSounds(true);
+  }
   // A paused page's wall clock moves with the stepped game clock, as headless runs do.
   const paused = query.get('paused') === '1';
   const wallStart = Date.now();
@@ -60,16 +89,28 @@ async function main(): Promise<void> {
     console.warn('asset manifest could not be loaded', String(err));
   }
   await loadFonts(manifest, base);
-  game.audio.setBackend(new PixiAudio());
-  const view = new PixiView(game);
+  const view = new PixiView(game, viewOptions());
   await view.init(document.getElementById('stage')!);
   document.addEventListener('visibilitychange', () =>
     document.hidden ? game.director.hide() : game.director.show(),
   );
   attachPointer(view.app.canvas, game);
   let drawEachFrame = true;
+  // Each scene's first drawn frame is marked on the page's timeline ("scene-shown:MainMenu").
+  let launched = '';
+  game.director.events.on('scene-launched', (name) => {
+    launched = String(name);
+  });
+  let audioAsked = false;
   game.afterFrame = () => {
     if (drawEachFrame) view.render();
+    if (!launched) return;
+    performance.mark(`scene-shown:${launched}`);
+    launched = '';
+    if (!audioAsked) {
+      audioAsked = true;
+      startAudioLater(game);
+    }
   };
   bootGame(game, {
     manifest,
@@ -78,7 +119,9 @@ async function main(): Promise<void> {
     scene: query.get('scene') ?? undefined,
   });
 
-  if (import.meta.env.DEV || query.get('driver') === '1') {
+  if (logs) {
+    // What the view keeps decoded, for the benchmarks.
+    (window as unknown as { gameView: unknown }).gameView = { kept: () => view.textures.kept };
     (window as unknown as { game: unknown }).game = createDriver({
       engine: game,
       host,

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { type HostSim, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
 import { gameState } from '../app/gameState';
+import { recordSounds } from '../core/soundLog';
 import { resetEngine } from '../engine/Engine';
 import { configureSys } from '../engine/platform/sys';
 import type { Manifest } from '../engine/resources/Resources';
@@ -55,6 +56,9 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const logs = captureConsole(Boolean(process.env.GAME_LOGS));
   logs.clear();
   const engine = resetEngine();
+  // The driver reads what played; only a game under the driver keeps that record.
+  engine.audio.recordPlays = true;
+  recordSounds(true);
   const start = options.now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
   const screen = options.screen ?? { width: 750, height: 1334 };

@@ -10,6 +10,17 @@ import { TextureStore } from './textures';
 import { type NodeView, rendererFor, type ViewContext } from './ViewPlugin';
 import './renderers/widgets';
 
+/** How the view draws. */
+export interface ViewOptions {
+  /**
+   * Smooths polygon edges (multisampling). Off by default: the art is pre-rasterised and gains
+   * nothing, while a software renderer pays about double for every frame.
+   */
+  antialias?: boolean;
+  /** Bytes of decoded pictures kept across scenes (see TextureStore). */
+  textureBudget?: number;
+}
+
 /**
  * Mirrors the engine's node tree onto PixiJS display objects once per frame and draws it
  * through the scene's on-screen cameras. Design units: the renderer is 750 units wide and
@@ -25,8 +36,11 @@ export class PixiView implements ViewContext {
   private stamps = new Map<Node, number>();
   private designHeight = 1334;
 
-  constructor(private engine: Engine) {
-    this.textures = new TextureStore((p) => engine.resources.url(p));
+  constructor(
+    private engine: Engine,
+    private options: ViewOptions = {},
+  ) {
+    this.textures = new TextureStore((p) => engine.resources.url(p), options.textureBudget);
   }
 
   /** Creates the canvas inside `host` and sizes it to the phone frame. */
@@ -36,7 +50,7 @@ export class PixiView implements ViewContext {
       width: 750,
       height: this.designHeight,
       background: '#FFF8EE',
-      antialias: true,
+      antialias: this.options.antialias ?? false,
       autoDensity: true,
       resolution: 1,
       preference: 'webgl',
@@ -119,12 +133,14 @@ export class PixiView implements ViewContext {
       const container = new Container();
       const content = new Container();
       container.addChild(content);
-      view = { node, container, content, parts: new Map() };
+      view = { node, container, content, parts: new Map(), ownMask: 0, treeMask: 0 };
       this.views.set(node, view);
     }
     this.stamps.set(node, this.stamp);
     const c = view.container;
     c.visible = node.active;
+    view.ownMask = 1 << groupIndex(node.group);
+    view.treeMask = 0;
     if (!node.active) return view;
     c.position.set(node.x, -node.y);
     c.rotation = (-node.angle * Math.PI) / 180;
@@ -133,7 +149,13 @@ export class PixiView implements ViewContext {
     this.syncComponents(node, view);
     const order = node.drawOrder();
     const want: Container[] = [view.content];
-    for (const child of order) want.push(this.syncNode(child).container);
+    let tree = view.ownMask;
+    for (const child of order) {
+      const cv = this.syncNode(child);
+      tree |= cv.treeMask;
+      want.push(cv.container);
+    }
+    view.treeMask = tree;
     const have = c.children;
     let same = have.length === want.length;
     for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
@@ -188,7 +210,9 @@ export class PixiView implements ViewContext {
 
   /**
    * Places the stage for a camera: screen = (world − camera) × zoom + screen centre, with
-   * pixi's y pointing down. Each node's own picture shows only if the camera shows its group.
+   * pixi's y pointing down. A camera draws its own layers only: subtrees without a node of its
+   * groups are left out whole (not walked, not drawn), and a node's own picture shows only if
+   * the camera shows its group. With one camera that shows everything nothing changes.
    */
   applyCamera(cam: Camera | null): void {
     const { width, height } = visibleSize();
@@ -197,8 +221,12 @@ export class PixiView implements ViewContext {
     this.stage.position.set(width / 2 - pos.x * z, height / 2 + pos.y * z);
     this.stage.scale.set(z, z);
     const mask = cam ? cam.cullingMask : 0xffffffff;
-    for (const [node, view] of this.views)
-      view.content.visible = (mask & (1 << groupIndex(node.group))) !== 0;
+    for (const view of this.views.values()) {
+      if (!view.node.active) continue;
+      // pixi's setters do nothing when the value stays the same.
+      view.container.visible = (view.treeMask & mask) !== 0;
+      view.content.visible = (view.ownMask & mask) !== 0;
+    }
   }
 
   private draw(): void {

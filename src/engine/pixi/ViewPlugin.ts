@@ -16,6 +16,9 @@ export interface NodeView {
   content: Container;
   /** Display objects made by component renderers, by component. */
   parts: Map<Component, unknown>;
+  /** Bit of the node's own group, and the bits of every group in its active subtree. */
+  ownMask: number;
+  treeMask: number;
 }
 
 /** What component renderers can use. */
