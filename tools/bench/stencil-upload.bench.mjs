@@ -1,6 +1,7 @@
 // Stencil upload: after a 130-pixel round dab on a 720 × 882 RGBA stencil, the time to get the
 // change onto the screen, uploading the whole buffer versus only the dab's rectangle. Each
-// sample is one dab, one frame and gl.finish (the GPU has done it all); the frame's own cost,
+// sample is one dab, one frame and a 1-pixel read-back (which, unlike gl.finish, waits until
+// the GPU has done it all); the frame's own cost,
 // measured with the same stamping into a buffer nobody shows, is taken off. Samples come in
 // batches of 5 (the page's timer is coarse), each upload batch right after a baseline batch so
 // that drift cancels; the figure is the median over 40 such pairs, 200 dabs. The ratio is
@@ -16,13 +17,14 @@ export default async function stencilUpload({ url, browser, report }) {
     ([BATCH, BATCHES]) => {
       const g = window.game;
       const gl = document.querySelector('canvas').getContext('webgl2');
+      const px = new Uint8Array(4);
       let dab = 0;
       const batch = (mode) => {
         const t0 = performance.now();
         for (let i = 0; i < BATCH; i++) {
           g.invoke('Canvas/stencil', 'StencilBench', 'Stamp', mode, dab++);
           g.step(1 / 60);
-          gl.finish();
+          gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
         }
         return (performance.now() - t0) / BATCH;
       };
