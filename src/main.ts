@@ -26,6 +26,16 @@ async function loadFonts(manifest: Manifest, base: string): Promise<void> {
   );
 }
 
+/** The generated asset manifest; an empty one (logged) when it cannot be read. */
+async function loadManifest(base: string): Promise<Manifest> {
+  try {
+    return (await (await fetch(`${base}manifest.json`)).json()) as Manifest;
+  } catch (err) {
+    console.warn('asset manifest could not be loaded', String(err));
+    return { version: 1, assets: [] };
+  }
+}
+
 function osOf(ua: string): OsKind {
   if (/Android/i.test(ua)) return 'android';
   if (/iPhone|iPad|iPod/i.test(ua)) return 'ios';
@@ -45,7 +55,7 @@ function viewOptions(): ViewOptions {
 }
 
 /**
- * Sound comes after the first scene's first frame: the audio library and its context cost start-up time the
+ * Sound comes after the first frame of a settled scene: the audio library and its context cost start-up time the
  * player would otherwise wait through. Browsers and hosts still unlock audio on the first touch.
  */
 function startAudioLater(game: ReturnType<typeof engine>): void {
@@ -82,15 +92,14 @@ async function main(): Promise<void> {
   const host = browserHost(query, game);
   const base = `${import.meta.env.BASE_URL}res/`;
   game.resources.base = base;
-  let manifest: Manifest = { version: 1, assets: [] };
-  try {
-    manifest = (await (await fetch(`${base}manifest.json`)).json()) as Manifest;
-  } catch (err) {
-    console.warn('asset manifest could not be loaded', String(err));
-  }
-  await loadFonts(manifest, base);
+  // The manifest, then the fonts, come while the renderer starts: neither waits for the other.
+  const assets = loadManifest(base).then(async (m) => {
+    await loadFonts(m, base);
+    return m;
+  });
   const view = new PixiView(game, viewOptions());
   await view.init(document.getElementById('stage')!);
+  const manifest = await assets;
   document.addEventListener('visibilitychange', () =>
     document.hidden ? game.director.hide() : game.director.show(),
   );
@@ -104,10 +113,13 @@ async function main(): Promise<void> {
   let audioAsked = false;
   game.afterFrame = () => {
     if (drawEachFrame) view.render();
-    if (!launched) return;
-    performance.mark(`scene-shown:${launched}`);
-    launched = '';
-    if (!audioAsked) {
+    if (launched) {
+      performance.mark(`scene-shown:${launched}`);
+      launched = '';
+    }
+    // Sound starts once a scene is on screen that does not hand over at once (the menu, or the
+    // loading screen while a host downloads), so it never delays the screens before.
+    if (!audioAsked && game.director.getScene() && !game.director.isLoading) {
       audioAsked = true;
       startAudioLater(game);
     }

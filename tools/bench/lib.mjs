@@ -15,12 +15,38 @@ export function percentile(xs, p) {
 export async function openFresh(browser, url, scene, viewport = { width: 750, height: 1334 }) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
+  // Every response, the page's and its workers' (pictures decode in a worker): when it ended
+  // (ms since the epoch) and the bytes it took on the wire.
+  const responses = [];
+  const pending = [];
+  page.on('requestfinished', (req) => {
+    pending.push(
+      req.sizes().then(
+        (s) => {
+          const t = req.timing();
+          responses.push({
+            end: t.startTime + t.responseEnd,
+            bytes: s.responseBodySize + s.responseHeadersSize,
+          });
+        },
+        () => {}, // finished as the page closed
+      ),
+    );
+  });
   await page.goto(url);
   await page.waitForFunction((s) => performance.getEntriesByName(`scene-shown:${s}`).length > 0, scene, {
     timeout: 60000,
   });
-  return { page, close: () => context.close() };
+  /** Bytes of the responses that ended before the page's mark `scene-shown:<scene>`. */
+  const bytesUntilShown = async () => {
+    await Promise.all(pending);
+    const at = await page.evaluate(
+      (s) => performance.timeOrigin + performance.getEntriesByName(`scene-shown:${s}`)[0].startTime,
+      scene,
+    );
+    return responses.filter((r) => r.end <= at).reduce((n, r) => n + r.bytes, 0);
+  };
+  return { page, bytesUntilShown, close: () => context.close() };
 }
 
 /**

@@ -13,17 +13,11 @@ import { median, openFresh } from './lib.mjs';
 const RUNS = 5;
 
 async function once(browser, url, scene) {
-  const { page, close } = await openFresh(browser, url, scene);
-  const r = await page.evaluate((s) => {
-    const at = performance.getEntriesByName(`scene-shown:${s}`)[0].startTime;
-    const nav = performance.getEntriesByType('navigation')[0];
-    let bytes = nav.transferSize || nav.encodedBodySize;
-    for (const e of performance.getEntriesByType('resource'))
-      if (e.responseEnd <= at) bytes += e.transferSize || e.encodedBodySize;
-    return { ms: at, bytes };
-  }, scene);
+  const { page, bytesUntilShown, close } = await openFresh(browser, url, scene);
+  const ms = await page.evaluate((s) => performance.getEntriesByName(`scene-shown:${s}`)[0].startTime, scene);
+  const bytes = await bytesUntilShown();
   await close();
-  return r;
+  return { ms, bytes };
 }
 
 export default async function startup({ url, emptyUrl, browser, report }) {

@@ -45,6 +45,11 @@ export class Director {
     return this.root;
   }
 
+  /** A scene change was asked for and has not happened yet. */
+  get isLoading(): boolean {
+    return this.loading !== null;
+  }
+
   get sceneName(): string {
     return this.root?.name ?? '';
   }
@@ -68,6 +73,15 @@ export class Director {
       this.pending = { data, onLaunched };
     });
     return true;
+  }
+
+  /**
+   * Starts loading the pictures a scene shows when it starts, for a scene that comes next, so
+   * that changing to it waits less. Nothing waits for them.
+   */
+  preloadScene(name: string): void {
+    const data = this.scenes.get(name);
+    if (data) this.resources.prefetch(collectFrames(data, this.resources).shown);
   }
 
   /** Runs the scene switch asked for, if any (the engine calls this at the end of the frame). */

@@ -2,6 +2,7 @@
 // one sprite), built and served like the game and drawn with the same renderer options.
 import { Application, Sprite, Texture } from 'pixi.js';
 
+performance.mark('init0');
 const app = new Application();
 await app.init({
   width: 750,
@@ -14,6 +15,7 @@ await app.init({
   autoStart: false,
   sharedTicker: false,
 });
+performance.mark('init1');
 const sprite = new Sprite(Texture.WHITE);
 sprite.tint = 0xe88fa6;
 sprite.width = 200;
