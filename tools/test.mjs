@@ -1,7 +1,6 @@
 #!/usr/bin/env node
 // The test command: regenerates stale content, runs the Node tests and the JavaScript size
-// check, then the browser tests in
-// headless Chromium. Without a Chromium (PATH or CHROMIUM_PATH) it says so and runs the Node
+// check, then the browser tests in headless Chromium. Without a Chromium (PATH or CHROMIUM_PATH) it says so and runs the Node
 // tests alone, unless REQUIRE_BROWSER=1 (CI), where a missing browser fails the run.
 // It ends with one plain line of totals: "tests: N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';

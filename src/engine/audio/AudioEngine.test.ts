@@ -6,7 +6,10 @@ function recorder(): AudioBackend & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
-    play: (url) => (calls.push(`play ${url}`), 1),
+    play: (url) => {
+      calls.push(`play ${url}`);
+      return 1;
+    },
     stop: () => {},
     stopAll: () => {},
     playMusic: (url, loop, volume) => void calls.push(`music ${url} ${loop} ${volume}`),
