@@ -10,6 +10,23 @@ import { TextureStore } from './textures';
 import { type NodeView, rendererFor, type ViewContext } from './ViewPlugin';
 import './renderers/widgets';
 
+/** Frames a costly subtree must stay the same before it is drawn from a cached picture. */
+const SETTLE_FRAMES = 3;
+
+/** What a node draws by itself: its own state and its components' state, as one number. */
+function ownRevision(node: Node): number {
+  const k = node.color;
+  let h = (Math.imul(node.revision, 31) + ((k.r << 16) | (k.g << 8) | k.b)) | 0;
+  for (const comp of node.components) {
+    const c = comp as unknown as { revision?: unknown; spriteFrame?: { version?: unknown } | null };
+    const r = typeof c.revision === 'number' ? c.revision : 0;
+    // A picture made of pixels changes its bytes without its sprite knowing.
+    const v = typeof c.spriteFrame?.version === 'number' ? c.spriteFrame.version : 0;
+    h = (Math.imul(h, 31) + r + Math.imul(v, 17) + (comp.enabled ? 1 : 3)) | 0;
+  }
+  return h;
+}
+
 /** How the view draws. */
 export interface ViewOptions {
   /**
@@ -133,7 +150,7 @@ export class PixiView implements ViewContext {
       const container = new Container();
       const content = new Container();
       container.addChild(content);
-      view = { node, container, content, parts: new Map(), ownMask: 0, treeMask: 0 };
+      view = { node, container, content, parts: new Map(), ownMask: 0, treeMask: 0, treeRev: 0 };
       this.views.set(node, view);
     }
     this.stamps.set(node, this.stamp);
@@ -150,12 +167,15 @@ export class PixiView implements ViewContext {
     const order = node.drawOrder();
     const want: Container[] = [view.content];
     let tree = view.ownMask;
+    let rev = ownRevision(node);
     for (const child of order) {
       const cv = this.syncNode(child);
       tree |= cv.treeMask;
+      rev = (Math.imul(rev, 31) + cv.treeRev + (cv.node.active ? 1 : 7)) | 0;
       want.push(cv.container);
     }
     view.treeMask = tree;
+    view.treeRev = rev;
     const have = c.children;
     let same = have.length === want.length;
     for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
@@ -163,7 +183,22 @@ export class PixiView implements ViewContext {
       c.removeChildren();
       for (const w of want) c.addChild(w);
     }
+    if (view.settle) this.settle(view, (rev + this.textures.loadCount) | 0);
+    else if (c.isCachedAsTexture) c.cacheAsTexture(false);
     return view;
+  }
+
+  /** Draws a costly subtree from a cached picture once it has stayed the same a few frames. */
+  private settle(view: NodeView, rev: number): void {
+    const s = view.settle!;
+    const c = view.container;
+    if (rev !== s.rev) {
+      s.rev = rev;
+      s.still = 0;
+      if (c.isCachedAsTexture) c.cacheAsTexture(false);
+      return;
+    }
+    if (++s.still === SETTLE_FRAMES && !c.isCachedAsTexture) c.cacheAsTexture(true);
   }
 
   private syncComponents(node: Node, view: NodeView): void {

@@ -22,6 +22,8 @@ export class TextureStore {
   /** Sync count at which the cache is brought back within its budget. */
   private releaseAt = -1;
   renderer: Renderer | null = null;
+  /** Pictures that finished loading so far (a new one can change what a subtree shows). */
+  loadCount = 0;
   /** Called when a texture finished loading (the view redraws). */
   onLoaded: () => void = () => {};
 
@@ -66,6 +68,7 @@ export class TextureStore {
         (tex) => {
           this.cache.add(url, tex, tex.source.pixelWidth * tex.source.pixelHeight * 4);
           this.loading.delete(url);
+          this.loadCount++;
           this.onLoaded();
           return tex;
         },
