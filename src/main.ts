@@ -45,6 +45,9 @@ function osOf(ua: string): OsKind {
   return 'unknown';
 }
 
+/** The screens that follow the first one at start-up, in order. */
+const START_SCENES = ['LoadingScene', 'MainMenu'];
+
 /** View options from the build's settings. */
 function viewOptions(): ViewOptions {
   const mb = Number(settings.textureBudgetMb);
@@ -130,6 +133,9 @@ async function main(): Promise<void> {
     screen,
     scene: query.get('scene') ?? undefined,
   });
+  // In the browser every picture is served from the start (no sub-package to wait for): the
+  // screens after the splash load theirs while it shows, in the order they come.
+  if (!query.get('scene')) for (const s of START_SCENES) game.director.preloadScene(s);
 
   if (logs) {
     // What the view keeps decoded, for the benchmarks.

@@ -33,8 +33,6 @@ export class LoadingScene extends Component {
       gm.Started = true;
     }
     if (this.retryPanel) this.retryPanel.active = false;
-    // The main menu comes next: its pictures load while this screen shows.
-    engine().director.preloadScene('MainMenu');
     gm.LoadSubPackage2();
   }
 
