@@ -2,7 +2,7 @@ import { Application, Container, type Renderer } from 'pixi.js';
 import { Camera } from '../components/Camera';
 import type { Engine } from '../Engine';
 import { visibleSize } from '../platform/screen';
-import type { Component } from '../scene/Component';
+import { Component as BaseComponent, type Component } from '../scene/Component';
 import { groupIndex } from '../scene/groups';
 import type { Node } from '../scene/Node';
 import { installCameraCapture } from './CameraCapture';
@@ -14,17 +14,37 @@ import './renderers/widgets';
 const SETTLE_FRAMES = 3;
 
 /** What a node draws by itself: its own state and its components' state, as one number. */
-function ownRevision(node: Node): number {
+function ownRevision(node: Node, stamp: number): number {
   const k = node.color;
   let h = (Math.imul(node.revision, 31) + ((k.r << 16) | (k.g << 8) | k.b)) | 0;
   for (const comp of node.components) {
-    const c = comp as unknown as { revision?: unknown; spriteFrame?: { version?: unknown } | null };
-    const r = typeof c.revision === 'number' ? c.revision : 0;
-    // A picture made of pixels changes its bytes without its sprite knowing.
-    const v = typeof c.spriteFrame?.version === 'number' ? c.spriteFrame.version : 0;
-    h = (Math.imul(h, 31) + r + Math.imul(v, 17) + (comp.enabled ? 1 : 3)) | 0;
+    // A component that changes things every frame by code (particles, say) never settles.
+    if (comp.enabled && (hasOwnHook(comp, 'update') || hasOwnHook(comp, 'lateUpdate'))) return stamp;
+    h = (Math.imul(h, 31) + (comp.enabled ? 1 : 3)) | 0;
+    const c = comp as unknown as Record<string, unknown>;
+    for (const key of Object.keys(c)) {
+      const v = c[key];
+      if (typeof v === 'number') h = (Math.imul(h, 31) + Math.round(v * 1000)) | 0;
+      else if (typeof v === 'boolean') h = (Math.imul(h, 31) + (v ? 5 : 11)) | 0;
+      else if (v && typeof v === 'object') {
+        // Pictures made of pixels and vector stencils change without their owner knowing.
+        const r =
+          (v as { version?: unknown; revision?: unknown }).version ?? (v as { revision?: unknown }).revision;
+        if (typeof r === 'number') h = (Math.imul(h, 31) + r) | 0;
+      }
+    }
   }
   return h;
+}
+
+/** Whether a component's class (not the base) defines a per-frame hook. */
+function hasOwnHook(comp: Component, name: 'update' | 'lateUpdate'): boolean {
+  let p = Object.getPrototypeOf(comp) as object | null;
+  while (p && p.constructor !== BaseComponent) {
+    if (Object.hasOwn(p, name)) return true;
+    p = Object.getPrototypeOf(p) as object | null;
+  }
+  return false;
 }
 
 /** How the view draws. */
@@ -144,7 +164,8 @@ export class PixiView implements ViewContext {
     this.textures.sweep();
   }
 
-  private syncNode(node: Node): NodeView {
+  /** `track`: an ancestor settles, so this subtree's signature is needed. */
+  private syncNode(node: Node, track = false): NodeView {
     let view = this.views.get(node);
     if (!view) {
       const container = new Container();
@@ -167,11 +188,12 @@ export class PixiView implements ViewContext {
     const order = node.drawOrder();
     const want: Container[] = [view.content];
     let tree = view.ownMask;
-    let rev = ownRevision(node);
+    const tracked = track || view.settle !== undefined;
+    let rev = tracked ? ownRevision(node, this.stamp) : 0;
     for (const child of order) {
-      const cv = this.syncNode(child);
+      const cv = this.syncNode(child, tracked);
       tree |= cv.treeMask;
-      rev = (Math.imul(rev, 31) + cv.treeRev + (cv.node.active ? 1 : 7)) | 0;
+      if (tracked) rev = (Math.imul(rev, 31) + cv.treeRev + (cv.node.active ? 1 : 7)) | 0;
       want.push(cv.container);
     }
     view.treeMask = tree;
