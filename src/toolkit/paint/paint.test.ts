@@ -130,7 +130,7 @@ describe('paint layers', () => {
   it.each([
     ['makeup', 'a ring between r − 3 and r'],
     ['skincare', 'nothing'],
-  ] as const)('paint then erase at one point in %s leaves %s', (activity) => {
+  ] as const)('paint then erase at one point in %s leaves %s', (activity, _what) => {
     const { layer, host } = paintScene(41, 41, activity, true);
     host.SetDrawArea(40); // r = 20
     layer.ColorDot(20, 20, false);
