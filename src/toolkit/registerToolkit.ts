@@ -4,6 +4,11 @@ import { registerPrefab } from '../engine';
 import { screenCapture } from './capture/ScreenCapture';
 // Each component module registers its class under its scene-data name when imported.
 import './paint/MaskControl';
+import './tutorial/AnimationEvent';
+import './tutorial/Tutorial';
+import './widgets/MyPageViewIndicator';
+import './widgets/MyProgressBar';
+import './widgets/Progress';
 
 /**
  * Installs the toolkit's services in the game state (the screen capture behind `ScreenShot`)
