@@ -26,6 +26,8 @@ const COLOURS = ['#FF0000', '#00C000', '#FFC000', '#0000FF'];
  */
 export class PaintPage extends withRoundBrush(Component, MAKEUP_BRUSH) {
   size = 130;
+  /** The layer a drag paints; the others are erased. */
+  newest = COLOURS.length - 1;
   private layers: MaskControl[] = [];
   private last: Vec2 | null = null;
 
@@ -56,11 +58,15 @@ export class PaintPage extends withRoundBrush(Component, MAKEUP_BRUSH) {
     if (!this.last) this.begin(at);
     if (!dabDue(this.last!, at, this.minStep)) return;
     this.last = at;
-    const newest = this.layers.length - 1;
     this.layers.forEach((layer, i) => {
       const p = dabPoint(layer.node, at);
-      if (p) layer.ColorDot(p.x, p.y, i !== newest);
+      if (p) layer.ColorDot(p.x, p.y, i !== this.newest);
     });
+  }
+
+  /** Makes layer i the one a drag paints (benchmarks rotate it so every pass changes pixels). */
+  UseLayer(i: number): void {
+    this.newest = i;
   }
 
   /** Erases every layer at a screen point. */
