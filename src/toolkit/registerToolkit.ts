@@ -1,4 +1,5 @@
 import { drawMaskPrefab } from '../../assets/prefabs/drawMask';
+import { tutorialPrefab } from '../../assets/prefabs/tutorial';
 import { installCapture } from '../core/captureSeam';
 import { registerPrefab } from '../engine';
 import { screenCapture } from './capture/ScreenCapture';
@@ -17,4 +18,5 @@ import './widgets/Progress';
 export function registerToolkit(): void {
   installCapture(screenCapture);
   registerPrefab(drawMaskPrefab);
+  registerPrefab(tutorialPrefab);
 }

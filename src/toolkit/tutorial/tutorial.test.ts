@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tutorialPrefab } from '../../../assets/prefabs/tutorial';
 import { GameManager } from '../../core/GameManager';
-import { Component, type Node, registerComponent, Sprite } from '../../engine';
+import { Animation, Component, type Node, registerComponent, registerPrefab, Sprite } from '../../engine';
 import { runScene } from '../../engine/testing/sceneHarness';
 import { AnimationEvent } from './AnimationEvent';
 import { Tutorial } from './Tutorial';
@@ -23,15 +24,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the tutorial hand', () => {
   function tutorialScene() {
+    registerPrefab(tutorialPrefab);
     const s = runScene([
-      {
-        name: 'Tutorial',
-        components: [{ type: 'Tutorial' }],
-        children: [{ name: 'hand', components: [{ type: 'Animation', props: { clips: [] } }] }],
-      },
+      { name: 'Tutorial', prefab: 'tutorial' },
       { name: 'a', x: -100, y: 50 },
     ]);
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const t = s.find('Canvas/Tutorial').getComponent(Tutorial)!;
     return { ...s, t, hand: s.find('Canvas/Tutorial/hand') };
   }
@@ -60,6 +57,10 @@ describe('the tutorial hand', () => {
     const { t, hand, find } = tutorialScene();
     t.StartClickTutorial(find('Canvas/a'));
     expect([hand.active, hand.x, hand.y]).toEqual([true, -100, 50]);
+    const anim = hand.getComponent(Animation)!;
+    expect(anim.getAnimationState('handClick')?.isPlaying).toBe(true);
+    t.StartClickTutorial(find('Canvas/a'), 'handMove');
+    expect(anim.getAnimationState('handMove')?.isPlaying).toBe(true);
     const stop = vi.spyOn(t, 'StopTutorial');
     GameManager.instance.StopTutorial();
     GameManager.instance.StopTutorial();
