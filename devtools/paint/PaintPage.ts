@@ -58,10 +58,11 @@ export class PaintPage extends withRoundBrush(Component, MAKEUP_BRUSH) {
     if (!this.last) this.begin(at);
     if (!dabDue(this.last!, at, this.minStep)) return;
     this.last = at;
-    this.layers.forEach((layer, i) => {
-      const p = dabPoint(layer.node, at);
-      if (p) layer.ColorDot(p.x, p.y, i !== this.newest);
-    });
+    // The layers lie on one another: the point is measured against the first.
+    const first = this.layers[0];
+    const p = first ? dabPoint(first.node, at) : null;
+    if (!p) return;
+    this.layers.forEach((layer, i) => layer.ColorDot(p.x, p.y, i !== this.newest));
   }
 
   /** Makes layer i the one a drag paints (benchmarks rotate it so every pass changes pixels). */
