@@ -67,6 +67,9 @@ export class MaskControl extends Component {
     const w = this.w;
     const h = this.h;
     if (buf.length !== w * h * 4) return;
+    // Callers pass whole pixels; a stray fraction must not shift the index into another row.
+    x = Math.round(x);
+    y = Math.round(y);
     const from = erase ? 255 : 0;
     const to = erase ? 0 : 255;
     let x0 = w;
