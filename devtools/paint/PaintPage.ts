@@ -62,7 +62,9 @@ export class PaintPage extends withRoundBrush(Component, MAKEUP_BRUSH) {
     const first = this.layers[0];
     const p = first ? dabPoint(first.node, at) : null;
     if (!p) return;
-    this.layers.forEach((layer, i) => layer.ColorDot(p.x, p.y, i !== this.newest));
+    this.layers.forEach((layer, i) => {
+      layer.ColorDot(p.x, p.y, i !== this.newest);
+    });
   }
 
   /** Makes layer i the one a drag paints (benchmarks rotate it so every pass changes pixels). */
