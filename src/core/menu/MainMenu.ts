@@ -16,7 +16,7 @@ import { offerShareMenu } from '../../host/share';
 import { type AdLoader, createAdLoader, createAdService } from '../adSeam';
 import { statEvent } from '../analytics';
 import { GameManager } from '../GameManager';
-import { type BannerHolder, clearInOrder, onBannerChange } from '../layout/bannerArea';
+import { clearInOrder, onBannerChange } from '../layout/bannerArea';
 import { pauseMusic, registerMusicRules, startMusic } from '../music';
 import { offersAppBox } from './appBoxRule';
 import { bannerLayout, initGameEvent, musicOnFromFlag } from './bannerRules';
@@ -64,7 +64,7 @@ export class MainMenu extends Component {
     try {
       this.ad = createAdLoader();
       this.ad.loadBanner();
-      gm.bannerHolder = this.ad as BannerHolder;
+      gm.bannerHolder = this.ad;
     } catch (err) {
       console.warn('banner failed', String(err));
     }
