@@ -60,16 +60,18 @@ function hostAds(shape: { width: number; height: number }): Rect[] {
   const H = (750 * shape.height) / shape.width;
   const win = windowSize(shape);
   const k = W / win.width;
-  return (currentHostSim()?.adsOnScreen() ?? [])
-    // OPPO's native custom ad is its interstitial: a card over the game that the player closes.
-    .filter((a) => a.kind !== 'custom' && a.rect.height > 0 && a.rect.width > 0)
-    .map((a) => ({
-      name: a.kind,
-      x: a.rect.left * k,
-      y: H - (a.rect.top + a.rect.height) * k,
-      width: a.rect.width * k,
-      height: a.rect.height * k,
-    }));
+  return (
+    (currentHostSim()?.adsOnScreen() ?? [])
+      // OPPO's native custom ad is its interstitial: a card over the game that the player closes.
+      .filter((a) => a.kind !== 'custom' && a.rect.height > 0 && a.rect.width > 0)
+      .map((a) => ({
+        name: a.kind,
+        x: a.rect.left * k,
+        y: H - (a.rect.top + a.rect.height) * k,
+        width: a.rect.width * k,
+        height: a.rect.height * k,
+      }))
+  );
 }
 
 function problems(g: GameDriver, shape: { width: number; height: number }) {
