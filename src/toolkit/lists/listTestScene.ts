@@ -222,16 +222,7 @@ export function listWorld(
     if (!e) throw new Error(`no entry ${i}`);
     return e;
   };
-  const touch = (i: number, moves: Array<[number, number]> = []) => {
-    const node = entries()[i]!;
-    const t = new Touch(0, { x: 100, y: 100 });
-    node.emit('touchstart', new EventTouch('touchstart', t, node));
-    for (const [dx, dy] of moves) {
-      t.location = { x: 100 + dx, y: 100 + dy };
-      node.emit('touchmove', new EventTouch('touchmove', t, node));
-    }
-    node.emit('touchend', new EventTouch('touchend', t, node));
-  };
+  const touch = (i: number, moves: Array<[number, number]> = []) => touchNode(entries()[i]!, moves);
   return {
     scene,
     list,
@@ -244,6 +235,17 @@ export function listWorld(
     touch,
     tap: (i) => touch(i),
   };
+}
+
+/** A touch on a node: start, moves by the given offsets from the start, end. */
+export function touchNode(node: Node, moves: Array<[number, number]> = []): void {
+  const t = new Touch(0, { x: 100, y: 100 });
+  node.emit('touchstart', new EventTouch('touchstart', t, node));
+  for (const [dx, dy] of moves) {
+    t.location = { x: 100 + dx, y: 100 + dy };
+    node.emit('touchmove', new EventTouch('touchmove', t, node));
+  }
+  node.emit('touchend', new EventTouch('touchend', t, node));
 }
 
 /** The resource path a node's sprite shows, or null. */
