@@ -11,7 +11,6 @@ import {
   Component,
   configureSys,
   EventTouch,
-  engine,
   type Manifest,
   Node,
   registerComponent,
@@ -24,6 +23,7 @@ import { ItemEntry } from './ItemEntry';
 import type { ItemRemark } from './ItemRemark';
 import type { DressupListScene, HairListScene, MakeupListScene, TailorListScene } from './listScene';
 import { registerLists } from './registerLists';
+import { rewardEntry } from './reward';
 
 const FIXTURES = 'fixtures/lists/';
 
@@ -80,7 +80,7 @@ export class ListTestScene
   }
 
   GetReward(n: number): void {
-    GameManager.instance.curItem?.getComponent(ItemEntry)?.UpdateItemButton(n);
+    rewardEntry(n);
   }
 }
 registerComponent('ListTestScene', ListTestScene);
@@ -252,5 +252,3 @@ export function touchNode(node: Node, moves: Array<[number, number]> = []): void
 export function shown(node: Node | null | undefined): string | null {
   return node?.getComponent(Sprite)?.spriteFrame?.path ?? null;
 }
-
-export { engine };
