@@ -38,7 +38,9 @@ export abstract class ItemEntry extends Component {
       this.moveFlag = true;
   }
 
-  private onTouchEnd(): void {
+  private onTouchEnd(e: EventTouch): void {
+    // The end counts as well: a scroll view may cancel the touch before any move reached here.
+    this.onTouchMove(e);
     if (this.moveFlag) return;
     if (this.lockBtn?.active) this.askForVideo();
     else this.pick();

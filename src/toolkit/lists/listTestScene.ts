@@ -100,8 +100,8 @@ export interface ListWorld {
   step(seconds: number): void;
   entries(): Node[];
   entry(i: number): ItemEntry;
-  /** A touch on entry i: start, moves by the given offsets from the start, end. */
-  touch(i: number, moves?: Array<[number, number]>): void;
+  /** A touch on entry i: start, moves by the given offsets from the start, end (or cancel). */
+  touch(i: number, moves?: Array<[number, number]>, end?: 'end' | 'cancel', endAt?: [number, number]): void;
   tap(i: number): void;
 }
 
@@ -222,7 +222,12 @@ export function listWorld(
     if (!e) throw new Error(`no entry ${i}`);
     return e;
   };
-  const touch = (i: number, moves: Array<[number, number]> = []) => touchNode(entries()[i]!, moves);
+  const touch = (
+    i: number,
+    moves: Array<[number, number]> = [],
+    end: 'end' | 'cancel' = 'end',
+    endAt?: [number, number],
+  ) => touchNode(entries()[i]!, moves, end, endAt);
   return {
     scene,
     list,
@@ -238,14 +243,21 @@ export function listWorld(
 }
 
 /** A touch on a node: start, moves by the given offsets from the start, end. */
-export function touchNode(node: Node, moves: Array<[number, number]> = []): void {
+export function touchNode(
+  node: Node,
+  moves: Array<[number, number]> = [],
+  end: 'end' | 'cancel' = 'end',
+  endAt?: [number, number],
+): void {
   const t = new Touch(0, { x: 100, y: 100 });
   node.emit('touchstart', new EventTouch('touchstart', t, node));
   for (const [dx, dy] of moves) {
     t.location = { x: 100 + dx, y: 100 + dy };
     node.emit('touchmove', new EventTouch('touchmove', t, node));
   }
-  node.emit('touchend', new EventTouch('touchend', t, node));
+  // the end may come from further on without a move having reached the node
+  if (endAt) t.location = { x: 100 + endAt[0], y: 100 + endAt[1] };
+  node.emit(`touch${end}`, new EventTouch(`touch${end}`, t, node));
 }
 
 /** The resource path a node's sprite shows, or null. */
