@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { AudioManager } from '../../core/AudioManager';
 import { GameManager } from '../../core/GameManager';
 import { engine, Sprite } from '../../engine';
 import { listWorld, shown, touchNode } from './listTestScene';
@@ -236,5 +237,85 @@ describe('makeup picks', () => {
     GameManager.instance.curType = 6;
     w.tap(1);
     expect(shown(w.scene.things[6])).toBe('makeup/eye/eye02');
+  });
+});
+
+describe('pick sounds', () => {
+  it.each([
+    {
+      what: 'a tailored piece',
+      mode: TAILOR,
+      comp: 'TailorItemRemark',
+      prefab: 'tailorItem',
+      type: 0,
+      at: 1,
+      sound: [1, 3],
+    },
+    {
+      what: 'a dress-up accessory',
+      mode: DRESSUP,
+      comp: 'DressupItemRemark',
+      prefab: 'dressupItem',
+      type: 5,
+      at: 0,
+      sound: [1, 3],
+    },
+    {
+      what: 'a hairstyle',
+      mode: HAIR,
+      comp: 'HairItemRemark',
+      prefab: 'hairItem',
+      type: 6,
+      at: 1,
+      sound: [1, 6],
+    },
+    {
+      what: 'a hair colour',
+      mode: HAIR,
+      comp: 'HairItemRemark',
+      prefab: 'hairItem',
+      type: 7,
+      at: 1,
+      sound: [1, 0],
+    },
+    {
+      what: 'headwear',
+      mode: HAIR,
+      comp: 'HairItemRemark',
+      prefab: 'hairItem',
+      type: 9,
+      at: 1,
+      sound: [1, 6],
+    },
+    {
+      what: 'an eye shape',
+      mode: MAKEUP,
+      comp: 'MakeupItemRemark',
+      prefab: 'makeupItem',
+      type: 6,
+      at: 1,
+      sound: [1, 3],
+    },
+    {
+      what: 'a makeup colour',
+      mode: MAKEUP,
+      comp: 'MakeupItemRemark',
+      prefab: 'makeupItem',
+      type: 13,
+      at: 1,
+      sound: [0, 0],
+    },
+  ])('$what plays $sound', ({ mode, comp, prefab, type, at, sound }) => {
+    const w = listWorld(mode, comp, prefab);
+    w.scene.itemScrollView!.node.active = true;
+    w.scene.listIndex = type === 13 ? 4 : 0;
+    const play = vi.fn();
+    GameManager.instance.audioManager = { PlaySound: play } as unknown as AudioManager;
+    GameManager.instance.curType = type;
+    w.list.UpdateItemRemark(type);
+    w.step(1 / 60);
+    w.tap(at);
+    w.step(1 / 60);
+    expect(play.mock.calls).toEqual([sound]);
   });
 });
