@@ -1,12 +1,19 @@
 import type { NodeData, PrefabData } from '../../src/engine';
 
-/** The lock badge of a list entry: a padlock with its "watch a video" ribbon, at the top right. */
+/**
+ * The lock badge of a list entry: a padlock with its "watch a video" ribbon, kept at the top
+ * right corner of the entry whatever size the list fits it to.
+ */
 const lockButton: NodeData = {
   name: 'lockButton',
-  x: 34,
-  y: 46,
   scale: 0.55,
-  components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'prefabs/lock/new-lock' } } }],
+  components: [
+    { type: 'Sprite', props: { spriteFrame: { $frame: 'prefabs/lock/new-lock' } } },
+    {
+      type: 'Widget',
+      props: { isAlignTop: true, isAlignRight: true, top: -6, right: -10, alignMode: 'always' },
+    },
+  ],
   children: [
     {
       name: 'label',
