@@ -116,6 +116,11 @@ describe('dress-up picks', () => {
     expect(w.scene.defaultCloth1!.active).toBe(false);
     expect(w.scene.defaultCloth2!.active).toBe(false);
     expect(w.scene.dressupImages![0]![0]?.path).toBe('dressup/dressIcon/dress01');
+    // from the cache at once, at the size the slot got when it was loaded
+    w.scene.things[0]!.getComponent(Sprite)!.spriteFrame = null;
+    w.tap(1);
+    expect(shown(w.scene.things[0])).toBe('dressup/dressIcon/dress01');
+    expect([w.scene.things[0]!.width, w.scene.things[0]!.height]).toEqual([720, 882]);
   });
 
   it('drops a dress picture that arrives after another pick', () => {
