@@ -7,7 +7,13 @@ import { PixiView } from '../engine/pixi/PixiView';
 import { configureSys } from '../engine/platform/sys';
 import { frameNowMs, wallNowMs } from '../engine/platform/wallClock';
 import type { Manifest } from '../engine/resources/Resources';
-import { hostStorage, type PackageHost, preloadSubpackages, runtimeFacts, runtimeHost } from '../host/runtime';
+import {
+  hostStorage,
+  type PackageHost,
+  preloadSubpackages,
+  runtimeFacts,
+  runtimeHost,
+} from '../host/runtime';
 import { bootGame } from './boot';
 
 /** Written in front of this script by the package build: the host it targets and the asset list. */
@@ -22,7 +28,9 @@ declare const __packageManifest: Manifest | undefined;
 async function hostMain(): Promise<void> {
   const target: PackageHost = typeof __packageHost === 'string' ? __packageHost : 'wechat';
   const manifest: Manifest =
-    typeof __packageManifest === 'object' && __packageManifest ? __packageManifest : { version: 1, assets: [] };
+    typeof __packageManifest === 'object' && __packageManifest
+      ? __packageManifest
+      : { version: 1, assets: [] };
   const host = runtimeHost();
   if (!host) throw new Error('no mini-game host object on this platform');
   // The host's first canvas is the screen: take it before anything else asks for one.

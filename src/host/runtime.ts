@@ -33,7 +33,11 @@ interface QgStorage {
   deleteStorageSync(o: { key: string }): void;
 }
 
-const QUICK_PLATFORM: Record<string, PlatformKind> = { vivo: 'vivo-game', oppo: 'oppo-game', xiaomi: 'xiaomi-game' };
+const QUICK_PLATFORM: Record<string, PlatformKind> = {
+  vivo: 'vivo-game',
+  oppo: 'oppo-game',
+  xiaomi: 'xiaomi-game',
+};
 
 /** The host object that runs the game: the WeChat-family one, else the quick-game one. */
 export function runtimeHost(): RuntimeHost | null {
@@ -127,7 +131,11 @@ export function hostStorage(): StorageBackend | null {
  * every one is in place (at once when the host has no sub-packages). A failed download is
  * asked for again after a second.
  */
-export function preloadSubpackages(names: readonly string[], done: () => void, later: (s: number, fn: () => void) => void): void {
+export function preloadSubpackages(
+  names: readonly string[],
+  done: () => void,
+  later: (s: number, fn: () => void) => void,
+): void {
   const host = hostObject();
   if (!host || typeof host.loadSubpackage !== 'function' || names.length === 0) {
     done();

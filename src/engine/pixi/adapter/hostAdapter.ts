@@ -7,7 +7,9 @@ import type { RuntimeHost } from './RuntimeHost';
  */
 const WebGL1Context = {
   [Symbol.hasInstance]: (gl: unknown) =>
-    typeof gl === 'object' && gl !== null && typeof (gl as { texImage3D?: unknown }).texImage3D !== 'function',
+    typeof gl === 'object' &&
+    gl !== null &&
+    typeof (gl as { texImage3D?: unknown }).texImage3D !== 'function',
 } as unknown as typeof WebGLRenderingContext;
 
 /**
@@ -17,7 +19,10 @@ const WebGL1Context = {
  * text and pictures are further host canvases.
  */
 export function installHostAdapter(host: RuntimeHost): void {
-  const scope = globalThis as { WebGLRenderingContext?: typeof WebGLRenderingContext; CanvasRenderingContext2D?: unknown };
+  const scope = globalThis as {
+    WebGLRenderingContext?: typeof WebGLRenderingContext;
+    CanvasRenderingContext2D?: unknown;
+  };
   const adapter: Adapter = {
     createCanvas: (width?: number, height?: number) => {
       const canvas = host.createCanvas();
@@ -27,7 +32,9 @@ export function installHostAdapter(host: RuntimeHost): void {
     },
     createImage: () => host.createImage() as unknown as ReturnType<Adapter['createImage']>,
     getCanvasRenderingContext2D: () =>
-      (scope.CanvasRenderingContext2D ?? { prototype: {} }) as ReturnType<Adapter['getCanvasRenderingContext2D']>,
+      (scope.CanvasRenderingContext2D ?? { prototype: {} }) as ReturnType<
+        Adapter['getCanvasRenderingContext2D']
+      >,
     getWebGLRenderingContext: () => scope.WebGLRenderingContext ?? WebGL1Context,
     getNavigator: () => ({ userAgent: 'minigame', gpu: null }),
     getBaseUrl: () => '',

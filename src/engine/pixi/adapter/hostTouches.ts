@@ -1,5 +1,5 @@
-import type { InputManager } from '../../input/InputManager';
 import type { TouchPhase } from '../../input/EventTouch';
+import type { InputManager } from '../../input/InputManager';
 import type { HostTouchReport, RuntimeHost } from './RuntimeHost';
 
 /**
@@ -15,7 +15,8 @@ export function attachHostTouches(
   const k = 750 / area.width;
   const h = area.height * k;
   const feed = (phase: TouchPhase) => (report: HostTouchReport) => {
-    for (const t of report.changedTouches ?? []) input.push(phase, t.clientX * k, h - t.clientY * k, t.identifier);
+    for (const t of report.changedTouches ?? [])
+      input.push(phase, t.clientX * k, h - t.clientY * k, t.identifier);
   };
   host.onTouchStart(feed('start'));
   host.onTouchMove(feed('move'));
