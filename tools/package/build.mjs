@@ -11,6 +11,7 @@ import path from 'node:path';
 import { bundleHostEntry } from './bundle.mjs';
 import { LIMITS, placeAssets, SUB_PACKAGES } from './layout.mjs';
 import { checkPackage, formatReport } from './size.mjs';
+import { startFrames } from './startFrames.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const RES = path.join(ROOT, 'public/res');
@@ -112,7 +113,8 @@ async function main() {
   if (spawnSync(process.execPath, [path.join(ROOT, 'tools/prebuild.mjs')], { stdio: 'inherit' }).status !== 0)
     process.exit(1);
   const script = await bundleHostEntry(path.join(ROOT, '.cache/package/js'));
-  const placed = placeAssets(JSON.parse(fs.readFileSync(path.join(RES, 'manifest.json'), 'utf8')));
+  const manifest = JSON.parse(fs.readFileSync(path.join(RES, 'manifest.json'), 'utf8'));
+  const placed = placeAssets(manifest, await startFrames());
   let ok = true;
   for (const n of names) for (const t of TARGETS[n]) ok = buildOne(t, script, placed) && ok;
   if (!ok) {

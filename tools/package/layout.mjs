@@ -50,9 +50,12 @@ export function animationFolders(assets) {
   return new Set([...byDir].filter(([, n]) => n >= 2).map(([d]) => d));
 }
 
-/** The package of one manifest entry: "main" or one of SUB_PACKAGES. */
-export function packageOf(entry, animations = new Set()) {
-  if (START_FOLDERS.some((f) => inFolder(entry.path, f))) return 'main';
+/**
+ * The package of one manifest entry: "main" or one of SUB_PACKAGES. `start` holds the paths
+ * the start-up scenes show, which stay in the main package wherever they live.
+ */
+export function packageOf(entry, animations = new Set(), start = new Set()) {
+  if (start.has(entry.path) || START_FOLDERS.some((f) => inFolder(entry.path, f))) return 'main';
   if (entry.type === 'audio') return 'sound';
   const dir = dirOf(entry.path);
   if (animations.has(dir) || dir.split('/').includes('dragbone')) return 'dragbone';
@@ -69,11 +72,11 @@ export function rootOf(pkg) {
  * The manifest as a package sees it: each file under its package's root folder. Returns the
  * manifest and, per asset, where its file comes from and goes.
  */
-export function placeAssets(manifest) {
+export function placeAssets(manifest, start = new Set()) {
   const animations = animationFolders(manifest.assets);
   const files = [];
   const assets = manifest.assets.map((a) => {
-    const pkg = packageOf(a, animations);
+    const pkg = packageOf(a, animations, start);
     const to = rootOf(pkg) + a.file;
     files.push({ from: a.file, to, pkg });
     return { ...a, file: to };
