@@ -130,7 +130,13 @@ function createInnerAudioContext() {
       };
       if (!reachable(src)) return later(() => fail('is in a sub-package not downloaded yet'), 0);
       fetch(src, { method: 'HEAD' })
-        .then((r) => (r.ok ? !this.loop && later(() => ended.forEach((l) => l()), 200) : fail(`${r.status}`)))
+        .then((r) => {
+          if (!r.ok) fail(`${r.status}`);
+          else if (!this.loop)
+            later(() => {
+              for (const l of ended) l();
+            }, 200);
+        })
         .catch((err) => fail(String(err)));
     },
     pause() {},
@@ -155,7 +161,9 @@ const listenerSet = () => {
   return {
     on: (l) => set.push(l),
     off: (l) => set.splice(set.indexOf(l) >>> 0, 1),
-    emit: (a) => set.forEach((l) => l(a)),
+    emit: (a) => {
+      for (const l of [...set]) l(a);
+    },
   };
 };
 function ad(kind) {
@@ -185,7 +193,11 @@ function ad(kind) {
     offResize: resize.off,
   };
 }
-const answer = (result) => (o) => later(() => (o?.success?.(result), o?.complete?.(result)));
+const answer = (result) => (o) =>
+  later(() => {
+    o?.success?.(result);
+    o?.complete?.(result);
+  });
 
 function systemInfo() {
   if (quick) {

@@ -18,7 +18,7 @@ function leaveOutDevCode() {
     async resolveId(source, importer, options) {
       if (!importer || !source.includes('registerGallery')) return null;
       const r = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (r && r.id.replace(/\\/g, '/').endsWith('devtools/gallery/registerGallery.ts')) return stub;
+      if (r?.id.replace(/\\/g, '/').endsWith('devtools/gallery/registerGallery.ts')) return stub;
       return null;
     },
     load(id) {
