@@ -9,8 +9,9 @@ const hostName = params.get('host'); // wx | qq | tt | vivo | oppo | xiaomi
 const entry = params.get('entry');
 const quick = ['vivo', 'oppo', 'xiaomi'].includes(hostName);
 const storage = new Map(Object.entries(JSON.parse(params.get('storage') || '{}')));
-const screen = { width: 750, height: 1334 };
-const ratio = quick ? 1 : 2;
+// A small phone screen keeps the software renderer quick; only its shape matters to the game.
+const screen = { width: 375, height: 667 };
+const ratio = 1;
 
 // The host's console: every line also goes to the page.
 for (const level of ['log', 'info', 'warn', 'error']) {

@@ -41,6 +41,8 @@ export async function bundleHostEntry(outDir) {
     logLevel: 'error',
     mode: 'production',
     plugins: [leaveOutDevCode()],
+    // A classic script has no module URL; the JPEG encoder's loader needs some base to parse.
+    define: { 'import.meta.url': JSON.stringify('file:///game.js') },
     build: {
       outDir,
       emptyOutDir: true,

@@ -1,0 +1,63 @@
+import { execFileSync } from 'node:child_process';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ACTIVITY_SCENES } from '../../src/core/map/mapRules';
+// @ts-expect-error plain ES module without types
+import { launchChromium } from '../../tools/browser.mjs';
+import { startPackageServer } from '../packages/packageServer';
+import { playRoute, type RouteStep } from '../packages/route';
+import { type PackageRun, runPackage } from '../packages/runPackage';
+
+// Every map entry open from the start, so the play-through reaches all six activities.
+const UNLOCKED = { level2: '1', level3: '1', level4: '1', level5: '1', level6: '1' };
+
+const RUNS: PackageRun[] = [
+  { dir: 'wechat', host: 'wx', entry: 'game.js', storage: UNLOCKED },
+  { dir: 'wechat', host: 'qq', entry: 'game.js', storage: UNLOCKED },
+  { dir: 'douyin', host: 'tt', entry: 'game.js', storage: UNLOCKED },
+  { dir: 'quickgame/vivo', host: 'vivo', entry: 'game.js', storage: UNLOCKED },
+  { dir: 'quickgame/oppo', host: 'oppo', entry: 'main.js', storage: UNLOCKED },
+  { dir: 'quickgame/xiaomi', host: 'xiaomi', entry: 'main.js', storage: UNLOCKED },
+];
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startPackageServer>>;
+const routes = new Map<string, RouteStep[]>();
+
+beforeAll(async () => {
+  execFileSync(process.execPath, ['tools/package/build.mjs', 'all'], { stdio: 'pipe' });
+  // The headless game works out where to tap, one host after another (one headless game at a time).
+  for (const r of RUNS) {
+    const host = r.host as 'wx' | 'qq' | 'tt' | 'vivo' | 'oppo' | 'xiaomi';
+    routes.set(
+      r.host,
+      await playRoute({ host, os: 'android', screen: { width: 750, height: 1334 }, storage: r.storage }),
+    );
+  }
+  server = await startPackageServer();
+  browser = (await launchChromium()) as Browser;
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('built packages on their hosts', () => {
+  it.concurrent.each(RUNS)(
+    '$dir as $host boots to the main menu and opens every activity',
+    async (run) => {
+      const r = await runPackage(browser, server.url, run, routes.get(run.host)!);
+      const expected = ['SplashScene', 'LoadingScene', 'MainMenu', 'LevelSelect'];
+      for (const scene of ACTIVITY_SCENES) expected.push(scene, 'LevelSelect');
+      expect(r.scenes).toEqual(expected);
+      expect(r.logs.filter((l) => l.startsWith('error'))).toEqual([]);
+      expect(r.missing).toEqual([]);
+      // Douyin's package fetches its sub-packages itself; the others ask in the loading scene.
+      expect(r.loaded.sort()).toEqual(['dragbone', 'res', 'sound', 'texture']);
+      expect(r.audio.length).toBeGreaterThan(0);
+      await r.page.close();
+    },
+    120_000,
+  );
+});

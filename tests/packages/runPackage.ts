@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+import type { RouteStep } from './route';
+
+/** A built package, and the host it is opened as. */
+export interface PackageRun {
+  /** Folder under build/. */
+  dir: string;
+  /** The stand-in host: wx, qq, tt, vivo, oppo or xiaomi. */
+  host: string;
+  /** The script the host starts. */
+  entry: string;
+  storage: Record<string, string>;
+}
+
+/** What the stand-in host saw of a play-through. */
+export interface RunResult {
+  scenes: string[];
+  logs: string[];
+  /** Files the game asked for that the package lacked (or held in a sub-package not yet loaded). */
+  missing: string[];
+  /** Sound files the game played through the host's audio player. */
+  audio: string[];
+  /** Sub-packages downloaded. */
+  loaded: string[];
+  page: Page;
+}
+
+const sceneLines = (logs: string[]) =>
+  logs.filter((l) => l.startsWith('log scene ')).map((l) => l.slice('log scene '.length));
+
+/**
+ * Opens the package in a page whose canvas belongs to a stand-in host running in a worker (no
+ * DOM for the game), then plays `route`: waits for each scene, lets it settle, taps. The
+ * stand-in's screen has the shape of 750 × 1334 at half the size.
+ */
+export async function runPackage(
+  browser: Browser,
+  url: string,
+  run: PackageRun,
+  route: RouteStep[],
+): Promise<RunResult> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  page.on('pageerror', (e) => console.error(`[${run.host}] page error`, e.message));
+  await page.goto(url);
+  const query = new URLSearchParams({
+    host: run.host,
+    entry: run.entry,
+    storage: JSON.stringify(run.storage),
+  });
+  await page.evaluate(
+    (u) => (window as unknown as { startHost(u: string): void }).startHost(u),
+    `/pkg/${run.dir}/__host__.js?${query}`,
+  );
+  const logs = () => page.evaluate(() => (window as unknown as { runnerLogs: string[] }).runnerLogs.slice());
+  // The stand-in's screen is 375 × 667 pixels, one window unit each.
+  const k = 0.5;
+  const tap = async (x: number, y: number) => {
+    const at = { x: x * k, y: (1334 - y) * k };
+    await page.evaluate((p) => {
+      const w = (window as unknown as { hostWorker: Worker }).hostWorker;
+      w.postMessage({ type: 'touch', phase: 'start', id: 1, ...p });
+      w.postMessage({ type: 'touch', phase: 'end', id: 1, ...p });
+    }, at);
+  };
+  /** Waits until the `n`-th scene launch (0-based) is `scene`. */
+  const waitScene = async (n: number, scene: string) => {
+    for (let i = 0; i < 600; i++) {
+      const seen = sceneLines(await logs());
+      if (seen.length > n) {
+        if (seen[n] !== scene) throw new Error(`${run.host}: scene ${n} is ${seen[n]}, not ${scene}`);
+        return;
+      }
+      await page.waitForTimeout(50);
+    }
+    throw new Error(`${run.host}: ${scene} never started (scenes: ${sceneLines(await logs()).join(' → ')})`);
+  };
+  // Splash, loading, then the route's scenes one after another.
+  let n = 2;
+  for (const step of route) {
+    await waitScene(n, step.scene);
+    await page.waitForTimeout(step.settle * 1000);
+    await tap(step.tap.x, step.tap.y);
+    n++;
+  }
+  await waitScene(n, 'LevelSelect');
+  await page.evaluate(() =>
+    (window as unknown as { hostWorker: Worker }).hostWorker.postMessage({ type: 'report' }),
+  );
+  await page.waitForFunction(() => Boolean((window as unknown as { runnerReport?: unknown }).runnerReport));
+  const report = (await page.evaluate(
+    () => (window as unknown as { runnerReport: unknown }).runnerReport,
+  )) as {
+    missing: string[];
+    audio: string[];
+    loaded: string[];
+  };
+  const all = await logs();
+  return { scenes: sceneLines(all), logs: all, ...report, page };
+}
