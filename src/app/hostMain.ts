@@ -3,6 +3,7 @@ import { engine } from '../engine/Engine';
 import { HostAudio } from '../engine/pixi/adapter/HostAudio';
 import { installHostAdapter } from '../engine/pixi/adapter/hostAdapter';
 import { attachHostTouches } from '../engine/pixi/adapter/hostTouches';
+import { setFontAlias } from '../engine/pixi/fontFamilies';
 import { PixiView } from '../engine/pixi/PixiView';
 import { configureSys } from '../engine/platform/sys';
 import { frameNowMs, wallNowMs } from '../engine/platform/wallClock';
@@ -51,6 +52,7 @@ async function hostMain(): Promise<void> {
   for (const f of manifest.assets.filter((a) => a.type === 'font')) {
     try {
       const family = host.loadFont?.(f.file);
+      if (family && f.family) setFontAlias(f.family, family);
       console.log('font', f.path, family ?? 'not loaded');
     } catch (err) {
       console.warn(`font "${f.path}" failed to load`, String(err));

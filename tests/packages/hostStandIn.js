@@ -149,6 +149,19 @@ function createInnerAudioContext() {
   };
 }
 
+// The host's font loader answers a family name of its own making, as real hosts do.
+let fonts = 0;
+function loadFont(path) {
+  if (!reachable(path)) return null;
+  const family = `tmp_font_${++fonts}`;
+  const face = new FontFace(family, `url(${path})`);
+  face.load().then(
+    () => self.fonts.add(face),
+    (err) => console.error(`host: font ${path} failed`, String(err)),
+  );
+  return family;
+}
+
 // ---------------------------------------------------------------- touches, lifecycle
 const listeners = { start: [], move: [], end: [], cancel: [], show: [], hide: [] };
 const on = (kind) => (l) => listeners[kind].push(l);
@@ -237,6 +250,7 @@ const common = {
   createCanvas,
   createImage,
   createInnerAudioContext,
+  loadFont,
   onTouchStart: on('start'),
   onTouchMove: on('move'),
   onTouchEnd: on('end'),

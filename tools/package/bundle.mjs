@@ -32,6 +32,26 @@ function leaveOutDevCode() {
   };
 }
 
+/**
+ * The JPEG encoder's loader names its WebAssembly file by URL only as a fallback: the game
+ * always hands it the bytes. Left as it is, the bundler would inline the file a second time.
+ */
+function encoderWasmOnce() {
+  return {
+    name: 'encoder-wasm-once',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith('@jsquash/jpeg/codec/enc/mozjpeg_enc.js')) return null;
+      const out = code.replace(
+        /new URL\((["'])mozjpeg_enc\.wasm\1,\s*import\.meta\.url\)\.href/,
+        '"mozjpeg_enc.wasm"',
+      );
+      if (out === code) this.warn('the JPEG encoder no longer names its file as expected');
+      return { code: out, map: null };
+    },
+  };
+}
+
 /** Bundles the host entry; returns the script's text. */
 export async function bundleHostEntry(outDir) {
   await build({
@@ -40,7 +60,7 @@ export async function bundleHostEntry(outDir) {
     publicDir: false,
     logLevel: 'error',
     mode: 'production',
-    plugins: [leaveOutDevCode()],
+    plugins: [leaveOutDevCode(), encoderWasmOnce()],
     // A classic script has no module URL; the JPEG encoder's loader needs some base to parse.
     define: { 'import.meta.url': JSON.stringify('file:///game.js') },
     build: {
