@@ -11,6 +11,15 @@ import { type PackageRun, runPackage } from '../packages/runPackage';
 // Every map entry open from the start, so the play-through reaches all six activities.
 const UNLOCKED = { level2: '1', level3: '1', level4: '1', level5: '1', level6: '1' };
 
+/** The host each package was built for, as its entry reports it. */
+const TARGET: Record<string, string> = {
+  wechat: 'wechat wechat-game',
+  douyin: 'douyin wechat-game',
+  'quickgame/vivo': 'vivo vivo-game',
+  'quickgame/oppo': 'oppo oppo-game',
+  'quickgame/xiaomi': 'xiaomi xiaomi-game',
+};
+
 const RUNS: PackageRun[] = [
   { dir: 'wechat', host: 'wx', entry: 'game.js', storage: UNLOCKED },
   { dir: 'wechat', host: 'qq', entry: 'game.js', storage: UNLOCKED },
@@ -52,11 +61,14 @@ describe('built packages on their hosts', () => {
       for (const scene of ACTIVITY_SCENES) expected.push(scene, 'LevelSelect');
       expect(r.scenes).toEqual(expected);
       expect(r.logs.filter((l) => l.startsWith('error'))).toEqual([]);
+      // Platform kind and screen come from the host's own system information.
+      expect(r.logs).toContain(`log host ${TARGET[run.dir]} 375x667`);
+      // Storage is the host's: the loading scene's flag landed there.
+      expect(r.storage.isPack).toBe('true');
       expect(r.missing).toEqual([]);
       // Douyin's package fetches its sub-packages itself; the others ask in the loading scene.
       expect(r.loaded.sort()).toEqual(['dragbone', 'res', 'sound', 'texture']);
       expect(r.audio.length).toBeGreaterThan(0);
-      await r.page.close();
     },
     120_000,
   );

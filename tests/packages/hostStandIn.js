@@ -337,6 +337,7 @@ self.onmessage = (e) => {
       missing: missing.slice(),
       audio: audioPlays.slice(),
       loaded: [...loaded],
+      storage: Object.fromEntries(storage),
     });
   }
 };

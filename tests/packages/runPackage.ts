@@ -22,7 +22,8 @@ export interface RunResult {
   audio: string[];
   /** Sub-packages downloaded. */
   loaded: string[];
-  page: Page;
+  /** The host's key-value storage at the end. */
+  storage: Record<string, string>;
 }
 
 const sceneLines = (logs: string[]) =>
@@ -40,6 +41,18 @@ export async function runPackage(
   route: RouteStep[],
 ): Promise<RunResult> {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  try {
+    return await play(page, url, run, route);
+  } finally {
+    // A page left open keeps drawing and slows every other run.
+    await page.close();
+  }
+}
+
+/** Seconds a scene may take to start before the run fails. */
+const SCENE_TIMEOUT = 45;
+
+async function play(page: Page, url: string, run: PackageRun, route: RouteStep[]): Promise<RunResult> {
   page.on('pageerror', (e) => console.error(`[${run.host}] page error`, e.message));
   await page.goto(url);
   const query = new URLSearchParams({
@@ -64,7 +77,8 @@ export async function runPackage(
   };
   /** Waits until the `n`-th scene launch (0-based) is `scene`. */
   const waitScene = async (n: number, scene: string) => {
-    for (let i = 0; i < 600; i++) {
+    const deadline = Date.now() + SCENE_TIMEOUT * 1000;
+    while (Date.now() < deadline) {
       const seen = sceneLines(await logs());
       if (seen.length > n) {
         if (seen[n] !== scene) throw new Error(`${run.host}: scene ${n} is ${seen[n]}, not ${scene}`);
@@ -93,7 +107,8 @@ export async function runPackage(
     missing: string[];
     audio: string[];
     loaded: string[];
+    storage: Record<string, string>;
   };
   const all = await logs();
-  return { scenes: sceneLines(all), logs: all, ...report, page };
+  return { scenes: sceneLines(all), logs: all, ...report };
 }
