@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACTIVITY_SCENES } from '../../src/core/map/mapRules';
@@ -53,6 +54,15 @@ afterAll(async () => {
 });
 
 describe('built packages on their hosts', () => {
+  it('carry no simulator, gallery or benchmark code', () => {
+    for (const dir of new Set(RUNS.map((r) => r.dir))) {
+      const entry = RUNS.find((r) => r.dir === dir)!.entry;
+      const script = readFileSync(`build/${dir}/${entry}`, 'utf8');
+      for (const mark of ['全屏广告（模拟）', 'GalleryPager', 'WidgetBench', 'StencilBench', 'BenchMover'])
+        expect(script.includes(mark), `${dir} holds "${mark}"`).toBe(false);
+    }
+  });
+
   it.concurrent.each(RUNS)(
     '$dir as $host boots to the main menu and opens every activity',
     async (run) => {
