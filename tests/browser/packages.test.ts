@@ -9,7 +9,7 @@ import { startPackageServer } from '../packages/packageServer';
 import { playRoute, type RouteStep } from '../packages/route';
 import { type PackageRun, runPackage } from '../packages/runPackage';
 
-// Every map entry open from the start, so the play-through reaches all six activities.
+// Every map entry open from the start (a fresh install opens them by rewarded videos).
 const UNLOCKED = { level2: '1', level3: '1', level4: '1', level5: '1', level6: '1' };
 
 /** The host each package was built for, as its entry reports it. */
@@ -22,7 +22,8 @@ const TARGET: Record<string, string> = {
 };
 
 const RUNS: PackageRun[] = [
-  { dir: 'wechat', host: 'wx', entry: 'game.js', storage: UNLOCKED },
+  // A fresh install: entries 2 to 6 open through the host's rewarded video.
+  { dir: 'wechat', host: 'wx', entry: 'game.js', storage: {} },
   { dir: 'wechat', host: 'qq', entry: 'game.js', storage: UNLOCKED },
   { dir: 'douyin', host: 'tt', entry: 'game.js', storage: UNLOCKED },
   { dir: 'quickgame/vivo', host: 'vivo', entry: 'game.js', storage: UNLOCKED },
@@ -30,7 +31,6 @@ const RUNS: PackageRun[] = [
   { dir: 'quickgame/xiaomi', host: 'xiaomi', entry: 'main.js', storage: UNLOCKED },
 ];
 
-let browser: Browser;
 let server: Awaited<ReturnType<typeof startPackageServer>>;
 const routes = new Map<string, RouteStep[]>();
 
@@ -45,11 +45,9 @@ beforeAll(async () => {
     );
   }
   server = await startPackageServer();
-  browser = (await launchChromium()) as Browser;
 }, 120_000);
 
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
 });
 
@@ -66,7 +64,11 @@ describe('built packages on their hosts', () => {
   it.concurrent.each(RUNS)(
     '$dir as $host boots to the main menu and opens every activity',
     async (run) => {
-      const r = await runPackage(browser, server.url, run, routes.get(run.host)!);
+      // A browser each: every browser draws in a GPU process of its own, so the runs draw side by side.
+      const browser = (await launchChromium()) as Browser;
+      const r = await runPackage(browser, server.url, run, routes.get(run.host)!).finally(() =>
+        browser.close(),
+      );
       const expected = ['SplashScene', 'LoadingScene', 'MainMenu', 'LevelSelect'];
       for (const scene of ACTIVITY_SCENES) expected.push(scene, 'LevelSelect');
       expect(r.scenes).toEqual(expected);

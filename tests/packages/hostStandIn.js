@@ -13,13 +13,36 @@ const storage = new Map(Object.entries(JSON.parse(params.get('storage') || '{}')
 const screen = { width: 375, height: 667 };
 const ratio = 1;
 
+// The frame clock of this host moves a tenth of a second per frame, and frames follow each other
+// as fast as they are drawn: the game's time follows the frame count, so the page waits in game
+// time, and a play-through takes few frames of the software renderer. The page hears of each frame.
+const FRAME_SECONDS = 0.1;
+let frame = 0;
+performance.now = () => frame * FRAME_SECONDS * 1000;
+/** The host's own answers (downloads, ads, dialogs), due on a frame of game time. */
+const due = [];
+/** Runs `fn` once `ms` of game time have passed (at least one frame later). */
+function later(fn, ms = 30) {
+  due.push({ at: frame + Math.max(1, Math.ceil(ms / 1000 / FRAME_SECONDS)), fn });
+}
+self.requestAnimationFrame = (cb) =>
+  setTimeout(() => {
+    frame++;
+    self.postMessage({ type: 'frame', frame });
+    for (const d of due.filter((x) => x.at <= frame)) {
+      due.splice(due.indexOf(d), 1);
+      d.fn();
+    }
+    cb(performance.now());
+  }, 5);
+
 // The host's console: every line also goes to the page.
 for (const level of ['log', 'info', 'warn', 'error']) {
   const original = console[level].bind(console);
   console[level] = (...args) => {
     original(...args);
     const text = args.map((a) => (typeof a === 'string' ? a : safeJson(a))).join(' ');
-    self.postMessage({ type: 'log', level, text });
+    self.postMessage({ type: 'log', level, text, frame });
   };
 }
 function safeJson(v) {
@@ -29,7 +52,6 @@ function safeJson(v) {
     return String(v);
   }
 }
-const later = (fn, ms = 30) => setTimeout(fn, ms);
 
 // ---------------------------------------------------------------- sub-packages
 function readText(url) {

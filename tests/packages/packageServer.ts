@@ -19,12 +19,18 @@ const PAGE = `<!doctype html><meta charset="utf-8"><body style="margin:0;backgro
 <canvas id="screen" style="width:375px;height:667px"></canvas>
 <script>
 window.runnerLogs = [];
+window.runnerLogFrames = [];
+window.runnerFrame = 0;
 window.startHost = (url) => {
   const canvas = document.getElementById('screen').transferControlToOffscreen();
   const worker = new Worker(url);
   window.hostWorker = worker;
   worker.onmessage = (e) => {
-    if (e.data.type === 'log') window.runnerLogs.push(e.data.level + ' ' + e.data.text);
+    if (e.data.type === 'log') {
+      window.runnerLogs.push(e.data.level + ' ' + e.data.text);
+      window.runnerLogFrames.push(e.data.frame);
+    }
+    if (e.data.type === 'frame') window.runnerFrame = e.data.frame;
     if (e.data.type === 'report') window.runnerReport = e.data;
   };
   worker.onerror = (e) => window.runnerLogs.push('error uncaught ' + e.message);

@@ -6,14 +6,24 @@ export interface RouteStep {
   scene: string;
   settle: number;
   tap: { x: number; y: number; what: string };
+  /** The tap starts no scene (a locked map entry asks for a rewarded video). */
+  stay?: boolean;
 }
 
 /** Seconds a scene runs before the route taps in it. */
-const SETTLE = { menu: 0.5, map: 0.2, activity: 0.8 };
+const SETTLE = { menu: 0.5, map: 0.2, activity: 0.6, video: 1 };
 
 function stepUntil(g: GameDriver, scene: string): void {
   for (let i = 0; i < 1200 && g.sceneName() !== scene; i++) g.step(1 / 60);
-  if (g.sceneName() !== scene) throw new Error(`the headless game never reached ${scene}`);
+  if (g.sceneName() !== scene)
+    throw new Error(`the headless game never reached ${scene} (at ${g.sceneName()})`);
+}
+
+/** The map entry is locked (once the map has run a frame and set its locks). */
+function locked(g: GameDriver, entry: string): boolean {
+  stepUntil(g, 'LevelSelect');
+  g.step(1 / 60);
+  return g.find(`${entry}/lockBtn`)?.active === true;
 }
 
 function tapStep(g: GameDriver, scene: string, settle: number, path: string | undefined): RouteStep {
@@ -27,7 +37,8 @@ function tapStep(g: GameDriver, scene: string, settle: number, path: string | un
 
 /**
  * The play-through every package must survive, worked out on the headless game with the same
- * host and screen: from the main menu to the map, then each activity in map order and back.
+ * host and screen: from the main menu to the map, then each activity in map order and back;
+ * a locked entry is opened by watching its rewarded video first.
  * The taps are where the headless game's buttons are; a package that draws the same game has
  * them in the same places.
  */
@@ -36,7 +47,14 @@ export async function playRoute(options: HeadlessOptions): Promise<RouteStep[]> 
   const route: RouteStep[] = [];
   route.push(tapStep(g, 'MainMenu', SETTLE.menu, g.paths('btnPlay')[0] ?? 'Canvas/btnPlay'));
   ACTIVITY_SCENES.forEach((scene, i) => {
-    route.push(tapStep(g, 'LevelSelect', SETTLE.map, `Canvas/area/levels/level${i + 1}`));
+    const entry = `Canvas/area/levels/level${i + 1}`;
+    if (locked(g, entry)) {
+      // Locked: the tap asks for a rewarded video; watched to the end, the entry opens.
+      route.push({ ...tapStep(g, 'LevelSelect', SETTLE.map, entry), stay: true });
+      g.step(SETTLE.video);
+      if (g.find(`${entry}/lockBtn`)?.active) throw new Error(`${entry} stayed locked after the video`);
+      route.push(tapStep(g, 'LevelSelect', 0, entry));
+    } else route.push(tapStep(g, 'LevelSelect', SETTLE.map, entry));
     stepUntil(g, scene);
     route.push(tapStep(g, scene, SETTLE.activity, g.paths('btnBack')[0]));
   });

@@ -49,6 +49,12 @@ export async function runPackage(
   }
 }
 
+/** Seconds a rewarded video takes on the stand-in host, with room to spare. */
+const VIDEO_WAIT = 1;
+
+/** Frames per second of game time on the stand-in host (its clock moves 0.1 s per frame). */
+const FPS = 10;
+
 /** Seconds a scene may take to start before the run fails. */
 const SCENE_TIMEOUT = 45;
 
@@ -75,26 +81,50 @@ async function play(page: Page, url: string, run: PackageRun, route: RouteStep[]
       w.postMessage({ type: 'touch', phase: 'end', id: 1, ...p });
     }, at);
   };
-  /** Waits until the `n`-th scene launch (0-based) is `scene`. */
+  type RunnerWindow = { runnerLogs: string[]; runnerLogFrames: number[]; runnerFrame: number };
+  const frameNow = () => page.evaluate(() => (window as unknown as RunnerWindow).runnerFrame);
+  /** Waits until the `n`-th scene launch (0-based) is `scene`; answers the frame it started on. */
   const waitScene = async (n: number, scene: string) => {
     const deadline = Date.now() + SCENE_TIMEOUT * 1000;
     while (Date.now() < deadline) {
-      const seen = sceneLines(await logs());
-      if (seen.length > n) {
-        if (seen[n] !== scene) throw new Error(`${run.host}: scene ${n} is ${seen[n]}, not ${scene}`);
-        return;
+      const { lines, frames } = await page.evaluate(() => {
+        const w = window as unknown as RunnerWindow;
+        return { lines: w.runnerLogs.slice(), frames: w.runnerLogFrames.slice() };
+      });
+      const launches = lines.flatMap((l, i) => (l.startsWith('log scene ') ? [i] : []));
+      if (launches.length > n) {
+        const at = launches[n]!;
+        const seen = lines[at]!.slice('log scene '.length);
+        if (seen !== scene) throw new Error(`${run.host}: scene ${n} is ${seen}, not ${scene}`);
+        return frames[at]!;
       }
       await page.waitForTimeout(50);
     }
     throw new Error(`${run.host}: ${scene} never started (scenes: ${sceneLines(await logs()).join(' → ')})`);
   };
-  // Splash, loading, then the route's scenes one after another.
+  /** Waits until the host has drawn `frame` (game time, not the page's). */
+  const waitFrame = async (frame: number) => {
+    const deadline = Date.now() + SCENE_TIMEOUT * 1000;
+    while ((await frameNow()) < frame) {
+      if (Date.now() > deadline) throw new Error(`${run.host}: the host stopped drawing`);
+      await page.waitForTimeout(20);
+    }
+  };
+  // Splash, loading, then the route's scenes one after another; every wait counts frames.
   let n = 2;
+  let from = 0;
   for (const step of route) {
-    await waitScene(n, step.scene);
-    await page.waitForTimeout(step.settle * 1000);
+    if (!step.stay || from === 0) from = await waitScene(n, step.scene);
+    await waitFrame(from + Math.round(step.settle * FPS));
     await tap(step.tap.x, step.tap.y);
-    n++;
+    if (step.stay) {
+      // The tap starts no scene: wait the time the headless game waited for the video.
+      from = (await frameNow()) + Math.round(VIDEO_WAIT * FPS);
+      await waitFrame(from);
+    } else {
+      n++;
+      from = 0;
+    }
   }
   await waitScene(n, 'LevelSelect');
   await page.evaluate(() =>
