@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hostStorage, runtimeFacts } from './runtime';
+import { hostStorage, preloadSubpackages, runtimeFacts } from './runtime';
 
 const scope = globalThis as Record<string, unknown>;
 afterEach(() => {
@@ -78,5 +78,29 @@ describe('host storage', () => {
     const s = hostStorage()!;
     s.setItem('level2', '1');
     expect([s.getItem('level2'), s.getItem('level3')]).toEqual(['1', null]);
+  });
+});
+
+describe('sub-packages fetched before the game starts', () => {
+  it('starts once every one is in, asking again for one that failed', () => {
+    const asked: string[] = [];
+    let failures = 1;
+    scope.wx = {
+      loadSubpackage: (o: { name: string; success(): void; fail(e: unknown): void }) => {
+        asked.push(o.name);
+        if (o.name === 'sound' && failures-- > 0) o.fail({ errMsg: 'loadSubpackage:fail' });
+        else o.success();
+      },
+    };
+    const retries: Array<() => void> = [];
+    let started = 0;
+    preloadSubpackages(
+      ['res', 'sound'],
+      () => started++,
+      (_s, fn) => retries.push(fn),
+    );
+    expect(started).toBe(0);
+    retries.shift()!();
+    expect([started, asked]).toEqual([1, ['res', 'sound', 'sound']]);
   });
 });

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SUB_PACKAGES as GAME_SUB_PACKAGES } from '../../src/core/SubPackageLoader';
 // @ts-expect-error plain ES module without types
-import { animationFolders, packageOf, placeAssets } from './layout.mjs';
+import { animationFolders, packageOf, placeAssets, SUB_PACKAGES } from './layout.mjs';
 // @ts-expect-error plain ES module without types
 import { checkPackage } from './size.mjs';
 
@@ -16,6 +17,10 @@ const img = (p: string, width = 100, height = 100) => ({
 });
 
 describe('which package a resource travels in', () => {
+  it('lays out the sub-packages the game asks the host for', () => {
+    expect(SUB_PACKAGES).toEqual([...GAME_SUB_PACKAGES]);
+  });
+
   const assets = [
     img('prefabs/effects/click/click01'),
     img('prefabs/effects/click/click02'),
