@@ -62,7 +62,7 @@ describe('built packages on their hosts', () => {
   });
 
   it.concurrent.each(RUNS)(
-    '$dir as $host boots to the main menu and opens every activity',
+    '$dir as $host boots to the main menu, opens every activity and follows the host into the background',
     async (run) => {
       // A browser each: every browser draws in a GPU process of its own, so the runs draw side by side.
       const browser = (await launchChromium()) as Browser;
@@ -81,6 +81,10 @@ describe('built packages on their hosts', () => {
       // Douyin's package fetches its sub-packages itself; the others ask in the loading scene.
       expect(r.loaded.sort()).toEqual(['dragbone', 'res', 'sound', 'texture']);
       expect(r.audio.length).toBeGreaterThan(0);
+      // The host's background and foreground reports reach the music.
+      expect(r.looping.played.some((src) => src.startsWith('sound/sound/music/'))).toBe(true);
+      expect(r.looping.hidden).toEqual([]);
+      expect(r.looping.shown).toEqual(r.looping.played);
     },
     120_000,
   );

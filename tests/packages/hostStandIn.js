@@ -136,6 +136,8 @@ function createImage() {
   return img;
 }
 const audioPlays = [];
+/** Looping players now playing. */
+const looping = new Set();
 function createInnerAudioContext() {
   const errors = [];
   const ended = [];
@@ -146,6 +148,7 @@ function createInnerAudioContext() {
     play() {
       const src = this.src;
       audioPlays.push(src);
+      if (this.loop) looping.add(this);
       const fail = (why) => {
         missing.push(src);
         console.error(`host: audio ${src} ${why}`);
@@ -162,9 +165,15 @@ function createInnerAudioContext() {
         })
         .catch((err) => fail(String(err)));
     },
-    pause() {},
-    stop() {},
-    destroy() {},
+    pause() {
+      looping.delete(this);
+    },
+    stop() {
+      looping.delete(this);
+    },
+    destroy() {
+      looping.delete(this);
+    },
     onEnded: (l) => ended.push(l),
     onError: (l) => errors.push(l),
     onCanplay() {},
@@ -353,6 +362,11 @@ self.onmessage = (e) => {
   } else if (m.type === 'touch') {
     const t = { identifier: m.id, clientX: m.x, clientY: m.y };
     for (const l of listeners[m.phase]) l({ touches: m.phase === 'end' ? [] : [t], changedTouches: [t] });
+  } else if (m.type === 'hide' || m.type === 'show') {
+    // The app goes to the background or comes back: the host tells the game on its next frame.
+    later(() => {
+      for (const l of listeners[m.type]) l({});
+    }, 0);
   } else if (m.type === 'report') {
     self.postMessage({
       type: 'report',
@@ -360,6 +374,7 @@ self.onmessage = (e) => {
       audio: audioPlays.slice(),
       loaded: [...loaded],
       storage: Object.fromEntries(storage),
+      looping: [...looping].map((a) => a.src),
     });
   }
 };

@@ -24,6 +24,8 @@ export interface RunResult {
   loaded: string[];
   /** The host's key-value storage at the end. */
   storage: Record<string, string>;
+  /** Looping sounds (the music) playing at the end, in the background, and back in front. */
+  looping: { played: string[]; hidden: string[]; shown: string[] };
 }
 
 const sceneLines = (logs: string[]) =>
@@ -127,18 +129,30 @@ async function play(page: Page, url: string, run: PackageRun, route: RouteStep[]
     }
   }
   await waitScene(n, 'LevelSelect');
-  await page.evaluate(() =>
-    (window as unknown as { hostWorker: Worker }).hostWorker.postMessage({ type: 'report' }),
-  );
-  await page.waitForFunction(() => Boolean((window as unknown as { runnerReport?: unknown }).runnerReport));
-  const report = (await page.evaluate(
-    () => (window as unknown as { runnerReport: unknown }).runnerReport,
-  )) as {
-    missing: string[];
-    audio: string[];
-    loaded: string[];
-    storage: Record<string, string>;
+  type Report = Omit<RunResult, 'scenes' | 'logs' | 'looping'> & { looping: string[] };
+  /** What the host holds now. */
+  const report = async (): Promise<Report> => {
+    await page.evaluate(() => {
+      const w = window as unknown as { hostWorker: Worker; runnerReport?: unknown };
+      w.runnerReport = undefined;
+      w.hostWorker.postMessage({ type: 'report' });
+    });
+    await page.waitForFunction(() => Boolean((window as unknown as { runnerReport?: unknown }).runnerReport));
+    return (await page.evaluate(
+      () => (window as unknown as { runnerReport: unknown }).runnerReport,
+    )) as Report;
   };
+  /** The host app goes to the background or comes back; answers the looping sounds after it. */
+  const lifecycle = async (kind: 'hide' | 'show') => {
+    await page.evaluate(
+      (k) => (window as unknown as { hostWorker: Worker }).hostWorker.postMessage({ type: k }),
+      kind,
+    );
+    await waitFrame((await frameNow()) + 5);
+    return (await report()).looping;
+  };
+  const before = await report();
+  const looping = { played: before.looping, hidden: await lifecycle('hide'), shown: await lifecycle('show') };
   const all = await logs();
-  return { scenes: sceneLines(all), logs: all, ...report };
+  return { scenes: sceneLines(all), logs: all, ...before, looping };
 }
