@@ -13,6 +13,9 @@ export const MAIN_ROOT = 'base/';
  */
 export const START_FOLDERS = ['fonts', 'ui', 'splash', 'loading'];
 
+/** Folders of test-only resources, which ship in no package. */
+export const TEST_ONLY_FOLDERS = ['fixtures'];
+
 /** Pictures of at least this many pixels are big textures (backgrounds, the bride's layers). */
 export const TEXTURE_PIXELS = 512 * 512;
 
@@ -69,13 +72,14 @@ export function rootOf(pkg) {
 }
 
 /**
- * The manifest as a package sees it: each file under its package's root folder. Returns the
- * manifest and, per asset, where its file comes from and goes.
+ * The manifest as a package sees it: each file under its package's root folder, test-only
+ * resources left out. Returns the manifest and, per asset, where its file comes from and goes.
  */
 export function placeAssets(manifest, start = new Set()) {
-  const animations = animationFolders(manifest.assets);
+  const shipped = manifest.assets.filter((a) => !TEST_ONLY_FOLDERS.some((f) => inFolder(a.path, f)));
+  const animations = animationFolders(shipped);
   const files = [];
-  const assets = manifest.assets.map((a) => {
+  const assets = shipped.map((a) => {
     const pkg = packageOf(a, animations, start);
     const to = rootOf(pkg) + a.file;
     files.push({ from: a.file, to, pkg });

@@ -46,8 +46,8 @@ describe('which package a resource travels in', () => {
     expect(packageOf(assets.find((a) => a.path === p)!, animations, start)).toBe(pkg);
   });
 
-  it("rewrites each file under its package's folder, keeping the resource paths", () => {
-    const placed = placeAssets({ version: 1, assets }, start);
+  it("rewrites each file under its package's folder, keeping the resource paths; test pictures stay home", () => {
+    const placed = placeAssets({ version: 1, assets: [...assets, img('fixtures/grid')] }, start);
     expect(placed.manifest.assets.map((a: { path: string }) => a.path)).toEqual(assets.map((a) => a.path));
     expect(placed.files.find((f: { from: string }) => f.from === 'map/bg.png')?.to).toBe(
       'texture/map/bg.png',
