@@ -47,9 +47,9 @@ function miniGameFiles(dir, host) {
 }
 
 function quickGameFiles(dir, vendor, icon) {
-  // vivo names a sub-package's folder "resource"; OPPO and Xiaomi call it "root".
+  // OPPO and Xiaomi name a sub-package's folder "root"; vivo's layouts have also used "resource".
   const subpackages = SUB_PACKAGES.map((name) =>
-    vendor === 'vivo' ? { name, resource: name } : { name, root: `${name}/` },
+    vendor === 'vivo' ? { name, root: `${name}/`, resource: name } : { name, root: `${name}/` },
   );
   writeJson(path.join(dir, 'manifest.json'), {
     package: env('QG_PACKAGE', 'com.lumora.bride'),
