@@ -8,6 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import fontverter from 'fontverter';
 import { bundleHostEntry } from './bundle.mjs';
 import { LIMITS, placeAssets, SUB_PACKAGES } from './layout.mjs';
 import { checkPackage, formatReport } from './size.mjs';
@@ -71,11 +72,29 @@ function entryNames(t) {
   return ['main.js'];
 }
 
+/**
+ * TrueType is the format the hosts' font loaders are known to take: the bundled WOFF2 faces
+ * travel converted, under the same resource paths.
+ */
+async function fontsAsTrueType(placed) {
+  const converted = new Map();
+  for (const f of placed.files) {
+    if (!f.from.endsWith('.woff2')) continue;
+    const ttf = await fontverter.convert(fs.readFileSync(path.join(RES, f.from)), 'truetype');
+    const to = f.to.replace(/\.woff2$/, '.ttf');
+    converted.set(f.to, to);
+    f.to = to;
+    f.bytes = ttf;
+  }
+  for (const a of placed.manifest.assets) a.file = converted.get(a.file) ?? a.file;
+}
+
 function copyResources(dir, files) {
   for (const f of files) {
     const to = path.join(dir, f.to);
     fs.mkdirSync(path.dirname(to), { recursive: true });
-    fs.copyFileSync(path.join(RES, f.from), to);
+    if (f.bytes) fs.writeFileSync(to, f.bytes);
+    else fs.copyFileSync(path.join(RES, f.from), to);
   }
   // A sub-package folder needs its own script; these carry resources only.
   for (const name of SUB_PACKAGES) {
@@ -115,6 +134,7 @@ async function main() {
   const script = await bundleHostEntry(path.join(ROOT, '.cache/package/js'));
   const manifest = JSON.parse(fs.readFileSync(path.join(RES, 'manifest.json'), 'utf8'));
   const placed = placeAssets(manifest, await startFrames());
+  await fontsAsTrueType(placed);
   let ok = true;
   for (const n of names) for (const t of TARGETS[n]) ok = buildOne(t, script, placed) && ok;
   if (!ok) {
