@@ -122,7 +122,13 @@ export function shapePiece(defs: Defs, d: string, tint: HairTint, inner: Pt[][] 
  * A braid along a centre line: plaits alternating left and right of the line, each a round
  * lock leaning across it, shrinking a little towards the end.
  */
-export function braidPieces(defs: Defs, centre: readonly Pt[], width: number, count: number, tint: HairTint): Piece[] {
+export function braidPieces(
+  defs: Defs,
+  centre: readonly Pt[],
+  width: number,
+  count: number,
+  tint: HairTint,
+): Piece[] {
   const pts = sample(centre, count + 1);
   const out: Piece[] = [];
   for (let i = 0; i < count; i++) {
@@ -241,7 +247,13 @@ export function united(pieces: readonly Piece[], tint: HairTint): string {
 /** One broad halo of light across a hairstyle, clipped to its pieces. */
 export function halo(defs: Defs, d: string, pieces: readonly Piece[], tint: HairTint, width = 30): string {
   return g(
-    path(d, { fill: 'none', stroke: tint.shine, 'stroke-width': width, 'stroke-linecap': 'round', opacity: 0.55 }),
+    path(d, {
+      fill: 'none',
+      stroke: tint.shine,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      opacity: 0.55,
+    }),
     { 'clip-path': defs.clip(pieces.map((p) => p.d).join('')) },
   );
 }

@@ -35,11 +35,15 @@ for (const c of colours) {
       .filter((l) => l.path && l.name !== 'hair')
       .map((l) => image(l.name, bride.get(l.path ?? '') ?? ''))
       .join('');
-    const wear = withWear ? image('headwear', png(extra.get(`hairScene/headwear/headwear${withWear.padStart(2, '0')}`) ?? '')) : '';
+    const wear = withWear
+      ? image('headwear', png(extra.get(`hairScene/headwear/headwear${withWear.padStart(2, '0')}`) ?? ''))
+      : '';
     const hair = image('hair', png(hairPicture(h, c).svg));
     const col = (h - 1) % 4;
     const row = Math.floor((h - 1) / 4);
-    cells.push(`<g transform="translate(${col * 375} ${row * 700}) scale(0.5)"><rect width="750" height="1400" fill="#EAF1FB"/>${layers}${hair}${wear}</g>`);
+    cells.push(
+      `<g transform="translate(${col * 375} ${row * 700}) scale(0.5)"><rect width="750" height="1400" fill="#EAF1FB"/>${layers}${hair}${wear}</g>`,
+    );
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1500" height="1400">${cells.join('')}</svg>`;
   writeFileSync(join(out, `colour${c}.png`), new Resvg(svg).render().asPng());

@@ -73,7 +73,12 @@ const CAP_INNER_MID: readonly Pt[] = [
   [142, 600],
 ];
 
-function cap(defs: Defs, tint: HairTint, inner: readonly Pt[] = CAP_INNER, outer: readonly Pt[] = CAP_OUTER): Piece {
+function cap(
+  defs: Defs,
+  tint: HairTint,
+  inner: readonly Pt[] = CAP_INNER,
+  outer: readonly Pt[] = CAP_OUTER,
+): Piece {
   const d = smooth([...outer, ...inner], true, 0.95);
   return shapePiece(defs, d, tint, [
     [
@@ -169,7 +174,11 @@ const straightFringe: Style = (defs, tint) => {
     ...locks(defs, pair(side), tint),
     ...locks(defs, fringe, tint),
   ];
-  return maskedBack(defs, tint) + united(pieces, tint) + halo(defs, 'M190 300Q240 170 375 146Q500 150 560 240', pieces, tint);
+  return (
+    maskedBack(defs, tint) +
+    united(pieces, tint) +
+    halo(defs, 'M190 300Q240 170 375 146Q500 150 560 240', pieces, tint)
+  );
 };
 
 /** 3: ringlet curls falling from a side parting, with a curled swoop over the forehead. */
@@ -208,7 +217,11 @@ const ringlets: Style = (defs, tint) => {
     ...column([192, 470], 300, -18),
     ...locks(defs, swoop, tint),
   ];
-  return maskedBack(defs, tint) + united(pieces, tint) + halo(defs, 'M180 330Q250 170 375 150Q470 142 545 214', pieces, tint);
+  return (
+    maskedBack(defs, tint) +
+    united(pieces, tint) +
+    halo(defs, 'M180 330Q250 170 375 150Q470 142 545 214', pieces, tint)
+  );
 };
 
 /** 4: half up: a round bun on the crown, curtain bangs parted in the middle, loose waves below. */
@@ -254,7 +267,11 @@ const topBun: Style = (defs, tint) => {
     ...locks(defs, pair(WAVES), tint),
     ...locks(defs, pair(curtain), tint),
   ];
-  return maskedBack(defs, tint) + united(pieces, tint) + halo(defs, 'M176 330Q240 176 375 156Q500 160 560 230', pieces, tint, 26);
+  return (
+    maskedBack(defs, tint) +
+    united(pieces, tint) +
+    halo(defs, 'M176 330Q240 176 375 156Q500 160 560 230', pieces, tint, 26)
+  );
 };
 
 /** 5: a thick braid over the screen-right shoulder with a bow, the other side tucked behind the ear. */
@@ -319,7 +336,12 @@ const sideBraid: Style = (defs, tint) => {
     lockPiece(defs, fringe2, tint),
     lockPiece(defs, fringe, tint),
   ];
-  return maskedBack(defs, tint) + united(pieces, tint) + ribbonBow(defs, 556, 944, 1) + halo(defs, 'M190 300Q250 170 375 150Q480 146 560 230', pieces, tint);
+  return (
+    maskedBack(defs, tint) +
+    united(pieces, tint) +
+    ribbonBow(defs, 556, 944, 1) +
+    halo(defs, 'M190 300Q250 170 375 150Q480 146 560 230', pieces, tint)
+  );
 };
 
 /** 6: a braid over the crown like a band, the forehead open, wisps at the temples, long waves. */
@@ -350,7 +372,11 @@ const crownBraid: Style = (defs, tint) => {
     ...locks(defs, pair(wisp), tint),
     ...braidPieces(defs, band, 64, 15, tint),
   ];
-  return maskedBack(defs, tint) + united(pieces, tint) + halo(defs, 'M200 240Q260 130 375 118Q490 124 550 200', pieces, tint, 24);
+  return (
+    maskedBack(defs, tint) +
+    united(pieces, tint) +
+    halo(defs, 'M200 240Q260 130 375 118Q490 124 550 200', pieces, tint, 24)
+  );
 };
 
 /** 7: layers that flick outwards at the shoulders under a light, wispy fringe. */
@@ -415,7 +441,11 @@ const flicks: Style = (defs, tint) => {
     ...locks(defs, pair(flick), tint),
     ...locks(defs, fringe, tint),
   ];
-  return maskedBack(defs, tint) + united(pieces, tint) + halo(defs, 'M180 320Q240 170 375 146Q500 150 565 240', pieces, tint);
+  return (
+    maskedBack(defs, tint) +
+    united(pieces, tint) +
+    halo(defs, 'M180 320Q240 170 375 146Q500 150 565 240', pieces, tint)
+  );
 };
 
 /** A satin ribbon bow (rose, whatever the hair colour). */
@@ -466,7 +496,15 @@ export function ribbonBow(defs: Defs, x: number, y: number, s: number): string {
 }
 
 /** The hairstyles in list order (style h is entry h − 1). */
-export const HAIRSTYLES: readonly Style[] = [softWaves, straightFringe, ringlets, topBun, sideBraid, crownBraid, flicks];
+export const HAIRSTYLES: readonly Style[] = [
+  softWaves,
+  straightFringe,
+  ringlets,
+  topBun,
+  sideBraid,
+  crownBraid,
+  flicks,
+];
 
 /** The hairstyles' names, for the contact sheet and tests. */
 export const HAIRSTYLE_NAMES = [

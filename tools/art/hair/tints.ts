@@ -3,7 +3,14 @@ import { hair as honey } from '../bride/colors';
 import type { HairTint } from '../bride/hair';
 
 /** A tint from its base colour and a few hand-picked neighbours (light to deep). */
-function tint(shine: string, light: string, base: string, mid: string, shade: string, deep: string): HairTint {
+function tint(
+  shine: string,
+  light: string,
+  base: string,
+  mid: string,
+  shade: string,
+  deep: string,
+): HairTint {
   return { shine, light, base, mid, shade, deep, line: deep };
 }
 
