@@ -312,17 +312,17 @@ function picturePrefab(name: string, frame: string, size: number, extra: NodeDat
       name,
       width: size,
       height: size,
-      components: [{ type: 'Sprite', props: { spriteFrame: { $frame: frame } } }, ...(extra ?? [])],
+      components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: frame } } }, ...(extra ?? [])],
     },
   };
 }
 
 export const HAIR_PREFABS: readonly PrefabData[] = [
-  picturePrefab('hairBubble', 'hairScene/bubble', 100, [
+  picturePrefab('hairBubble', 'hairScene/bubble', 76, [
     { type: 'Bubble' },
     { type: 'Animation', props: { clips: ['scale'], defaultClip: 'hairBubbleIn', playOnLoad: true } },
   ]),
-  picturePrefab('hairConditioner', 'hairScene/conditionerBlob', 100, [
+  picturePrefab('hairConditioner', 'hairScene/conditionerBlob', 80, [
     { type: 'Bubble' },
     { type: 'Animation', props: { defaultClip: 'hairConditionerSoak', playOnLoad: true } },
   ]),

@@ -23,6 +23,9 @@ import { registerActivityScene } from '../../toolkit/frame/registerActivityScene
 import { registerHairContent } from './hairContent';
 import { HAIRSTYLE_COUNT, hairPictureSource, inRect, pageOfType, REMOTE_PATIENCE, STYLE_PAGE, Tool } from './hairRules';
 import type { HairToolItem } from './HairToolItem';
+// the tools and the hand register their components when imported
+import './HairToolItem';
+import './HandControl';
 
 registerHairContent();
 

@@ -52,7 +52,7 @@ function overHair(rnd: () => number, count: number): Pt[] {
   while (out.length < count) {
     const x = 120 + rnd() * 510;
     const y = 110 + rnd() * 820;
-    const sideLock = (x < 230 || x > 520) && y > 330;
+    const sideLock = (x < 205 || x > 548) && y > 330 && y < 900;
     const crown = y < 300 && Math.abs(x - 375) < 240 - (300 - y) * 0.4;
     if (sideLock || crown) out.push([x, y]);
   }
