@@ -3,7 +3,8 @@ import { type Connect, defineConfig, type Plugin } from 'vite';
 /** The remote asset folder is generated into public/remote; serve it under the game's `imageUrl` base too. */
 function remoteBase(): Plugin {
   const rewrite: Connect.NextHandleFunction = (req, _res, next) => {
-    if (req.url?.startsWith('/remote/lumora/')) req.url = `/remote/${req.url.slice('/remote/lumora/'.length)}`;
+    if (req.url?.startsWith('/remote/lumora/'))
+      req.url = `/remote/${req.url.slice('/remote/lumora/'.length)}`;
     next();
   };
   return {

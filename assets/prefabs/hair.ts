@@ -305,14 +305,22 @@ export const HAIR_PARTICLES: Readonly<Record<string, ParticleData>> = {
   },
 };
 
-function picturePrefab(name: string, frame: string, size: number, extra: NodeData['components'] = []): PrefabData {
+function picturePrefab(
+  name: string,
+  frame: string,
+  size: number,
+  extra: NodeData['components'] = [],
+): PrefabData {
   return {
     name,
     root: {
       name,
       width: size,
       height: size,
-      components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: frame } } }, ...(extra ?? [])],
+      components: [
+        { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: frame } } },
+        ...(extra ?? []),
+      ],
     },
   };
 }
@@ -326,7 +334,10 @@ export const HAIR_PREFABS: readonly PrefabData[] = [
     { type: 'Bubble' },
     { type: 'Animation', props: { defaultClip: 'hairConditionerSoak', playOnLoad: true } },
   ]),
-  { name: 'hairMoveNode', root: { name: 'moveNode', components: [{ type: 'Sprite', props: { spriteFrame: null } }] } },
+  {
+    name: 'hairMoveNode',
+    root: { name: 'moveNode', components: [{ type: 'Sprite', props: { spriteFrame: null } }] },
+  },
   picturePrefab('hairStar', 'prefabs/effects/starBurst/starBurst01', 340, [
     { type: 'Animation', props: { defaultClip: 'hairStarBurst', playOnLoad: true } },
   ]),
@@ -335,10 +346,16 @@ export const HAIR_PREFABS: readonly PrefabData[] = [
   ]),
   {
     name: 'hairShowerWater',
-    root: { name: 'water', components: [{ type: 'ParticleSystem', props: { config: 'hairShowerSpray', playOnLoad: true } }] },
+    root: {
+      name: 'water',
+      components: [{ type: 'ParticleSystem', props: { config: 'hairShowerSpray', playOnLoad: true } }],
+    },
   },
   {
     name: 'hairDryerAirFlow',
-    root: { name: 'air', components: [{ type: 'ParticleSystem', props: { config: 'hairDryerAir', playOnLoad: true } }] },
+    root: {
+      name: 'air',
+      components: [{ type: 'ParticleSystem', props: { config: 'hairDryerAir', playOnLoad: true } }],
+    },
   },
 ];

@@ -83,7 +83,10 @@ const topNodes: NodeData[] = [
     y: 40,
     width: 230,
     height: 250,
-    components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'hairScene/hand' } } }, { type: 'HandControl' }],
+    components: [
+      { type: 'Sprite', props: { spriteFrame: { $frame: 'hairScene/hand' } } },
+      { type: 'HandControl' },
+    ],
   },
 ];
 
@@ -131,7 +134,9 @@ function toolNode(page: number, t: ToolSpec): NodeData {
         type: 'HairToolItem',
         props: { image: { $node: `${path}/image` }, moveImage: { $comp: `${path}/image`, type: 'Sprite' } },
       },
-      ...(t.anim ? [{ type: 'Animation', props: { clips: ['ranfashu'], defaultClip: 'hairBrushIdle' } }] : []),
+      ...(t.anim
+        ? [{ type: 'Animation', props: { clips: ['ranfashu'], defaultClip: 'hairBrushIdle' } }]
+        : []),
     ],
     children: [
       {
@@ -173,7 +178,10 @@ const toolTray: NodeData = {
           name: 'content',
           anchorX: 0,
           x: -375,
-          children: PAGES.map((tools, i) => ({ name: `page_${i + 1}`, children: tools.map((t) => toolNode(i, t)) })),
+          children: PAGES.map((tools, i) => ({
+            name: `page_${i + 1}`,
+            children: tools.map((t) => toolNode(i, t)),
+          })),
         },
       ],
     },
@@ -205,7 +213,10 @@ const itemList: NodeData = {
       type: 'Sprite',
       props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } },
     },
-    { type: 'ScrollView', props: { content: { $node: `${LIST}/view/content` }, horizontal: false, vertical: true } },
+    {
+      type: 'ScrollView',
+      props: { content: { $node: `${LIST}/view/content` }, horizontal: false, vertical: true },
+    },
     { type: 'Animation', props: { clips: ['hairFrameShow', 'hairFrameHide'] } },
   ],
   color: '#FFF4F7',
@@ -225,7 +236,11 @@ const itemList: NodeData = {
           components: [
             {
               type: 'HairItemRemark',
-              props: { item_w: 125, itemPrefab: { $prefab: 'hairItem' }, noneImage: { $frame: 'prefabs/items/none' } },
+              props: {
+                item_w: 125,
+                itemPrefab: { $prefab: 'hairItem' },
+                noneImage: { $frame: 'prefabs/items/none' },
+              },
             },
           ],
         },
@@ -258,7 +273,12 @@ const base = activityScene({
   play: [
     toolTray,
     itemList,
-    { name: 'tmpNode', width: 750, height: 1334, components: [widget({ top: 0, bottom: 0, left: 0, right: 0 })] },
+    {
+      name: 'tmpNode',
+      width: 750,
+      height: 1334,
+      components: [widget({ top: 0, bottom: 0, left: 0, right: 0 })],
+    },
     {
       name: 'forbid',
       active: false,

@@ -5,11 +5,11 @@
  * roses; no text, so it suits every share title.
  */
 
+import { remoteHairPictures } from '../art/hair/remote';
 import { palette } from '../art/lib/palette';
 import { heartPath, roseHeart, sparklePath } from '../art/lib/shapes';
 import { n, SvgDoc, seeded } from '../art/lib/svg';
 import type { GeneratedPicture } from '../assets/types';
-import { remoteHairPictures } from '../art/hair/remote';
 
 function rose(doc: SvgDoc, x: number, y: number, r: number, tint: 'rose' | 'blush' | 'ivory'): string {
   const colours = {

@@ -7,22 +7,30 @@ import {
   find,
   instantiate,
   type Node,
+  nodeToScreen,
   type PageView,
   type PageViewIndicator,
   type PrefabData,
   Sprite,
   type SpriteFrame,
   screenToNode,
-  nodeToScreen,
   Widget,
 } from '../../engine';
 import '../../toolkit/bubbles/Bubble';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
-import { registerHairContent } from './hairContent';
-import { HAIRSTYLE_COUNT, hairPictureSource, inRect, pageOfType, REMOTE_PATIENCE, STYLE_PAGE, Tool } from './hairRules';
 import type { HairToolItem } from './HairToolItem';
+import { registerHairContent } from './hairContent';
+import {
+  HAIRSTYLE_COUNT,
+  hairPictureSource,
+  inRect,
+  pageOfType,
+  REMOTE_PATIENCE,
+  STYLE_PAGE,
+  Tool,
+} from './hairRules';
 // the tools and the hand register their components when imported
 import './HairToolItem';
 import './HandControl';
@@ -107,7 +115,8 @@ export class HairScene extends ActivityScene {
     const hair = this.things[1];
     this.area = hair ? hair.children.slice(1) : [];
     this.hairImages ??= Array.from({ length: HAIRSTYLE_COUNT }, () => []);
-    this.hairImages[0][0] = this.hairSprite()?.spriteFrame ?? null;
+    const first = this.hairImages[0];
+    if (first) first[0] = this.hairSprite()?.spriteFrame ?? null;
     const content = this.itemScrollView?.getChildByName('view')?.getChildByName('content') ?? null;
     this.itemRemark = asItemList(content?.getComponent('HairItemRemark') ?? null);
     this.scheduleOnce(() => this.placeMarks(), 0.1);
@@ -192,8 +201,11 @@ export class HairScene extends ActivityScene {
       this.showFinishLook();
     }
     if (p === STYLE_PAGE) {
+      // a washing clip still running would bring its pictures back
+      this.girl?.getComponent(Animation)?.stop();
       this.things[0]?.destroyAllChildren();
-      for (const name of ['hair1', 'hair2', 'stains', 'water']) setActive(this.girl?.getChildByName(name), false);
+      for (const name of ['hair1', 'hair2', 'stains', 'water'])
+        setActive(this.girl?.getChildByName(name), false);
       setActive(this.things[1], true);
       this.isDry = true;
     }

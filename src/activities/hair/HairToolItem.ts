@@ -12,9 +12,10 @@ import {
   tween,
   type Vec2,
 } from '../../engine';
-import { bubblesToPop } from '../../toolkit/bubbles/bubblesToPop';
 import type { Bubble } from '../../toolkit/bubbles/Bubble';
+import { bubblesToPop } from '../../toolkit/bubbles/bubblesToPop';
 import { playSound, setActive } from '../../toolkit/frame/frameActions';
+import type { HairScene } from './HairScene';
 import {
   DYE_MARK,
   DYE_STROKES,
@@ -28,7 +29,6 @@ import {
   SHOWER_STEP,
   Tool,
 } from './hairRules';
-import type { HairScene } from './HairScene';
 
 const gm = () => GameManager.instance;
 const scene = () => gm().curScene as HairScene | null;
@@ -181,7 +181,7 @@ export class HairToolItem extends Component {
     }));
     const size = this.image ?? this.node;
     for (const i of bubblesToPop(spots, q, { width: size.width, height: size.height })) {
-      foam.children[i].getComponent(Animation)?.play('scale');
+      foam.children[i]?.getComponent(Animation)?.play('scale');
     }
   }
 
@@ -200,7 +200,9 @@ export class HairToolItem extends Component {
     const home = this.home(s);
     const start = { x: copy.x, y: copy.y };
     const r = flightTime(Math.hypot(home.x - start.x, home.y - start.y), gm().speed);
-    let t = tween(copy).to(0.5, { position: { x: s.lipsPos.x, y: s.lipsPos.y } }).delay(0.2);
+    let t = tween(copy)
+      .to(0.5, { position: { x: s.lipsPos.x, y: s.lipsPos.y } })
+      .delay(0.2);
     for (const [dx, dy] of DYE_STROKES) t = t.by(0.5, { position: { x: dx, y: dy } });
     t.to(r, { position: home, angle: 0 }).start();
     this.scheduleOnce(() => {
@@ -270,4 +272,3 @@ export class HairToolItem extends Component {
   }
 }
 registerComponent('HairToolItem', HairToolItem);
-

@@ -2,8 +2,8 @@ import { RangeRandom } from '../../core/Config';
 import { GameManager } from '../../core/GameManager';
 import { Animation, Component, type EventTouch, registerComponent, tween, type Vec2 } from '../../engine';
 import { setActive } from '../../toolkit/frame/frameActions';
-import { flightTime, HAND_STEP, Tool } from './hairRules';
 import type { HairScene } from './HairScene';
+import { flightTime, HAND_STEP, Tool } from './hairRules';
 
 const gm = () => GameManager.instance;
 const scene = () => gm().curScene as HairScene | null;

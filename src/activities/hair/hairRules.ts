@@ -22,12 +22,18 @@ export const Tool = {
 /** The tray page (0..5) of a tool type; any other value gives page 0. */
 export function pageOfType(type: number): number {
   const pages = [0, 0, 1, 1, 2, 2, 3, 4, 4, 5];
-  return Number.isInteger(type) && type >= 0 && type < pages.length ? pages[type] : 0;
+  return (Number.isInteger(type) ? pages[type] : undefined) ?? 0;
 }
 
 /** Tools that are tapped (the others are pulled up out of the tray). */
 export function isTapTool(type: number): boolean {
-  return type === Tool.shampoo || type === Tool.conditioner || type === Tool.styles || type === Tool.colours || type === Tool.headwear;
+  return (
+    type === Tool.shampoo ||
+    type === Tool.conditioner ||
+    type === Tool.styles ||
+    type === Tool.colours ||
+    type === Tool.headwear
+  );
 }
 
 /** Tools that work only on the first look (the washing tools). */
@@ -46,7 +52,11 @@ export function hairPicturePath(h: number, c: number): string {
 }
 
 /** Where hairstyle h in colour c comes from: colour 1 ships with the game, the others are fetched. */
-export function hairPictureSource(h: number, c: number, imageUrl: string): { local: true; path: string } | { local: false; url: string } {
+export function hairPictureSource(
+  h: number,
+  c: number,
+  imageUrl: string,
+): { local: true; path: string } | { local: false; url: string } {
   const path = hairPicturePath(h, c);
   return c === 1 ? { local: true, path } : { local: false, url: `${imageUrl}${path}.png` };
 }
@@ -60,7 +70,11 @@ export function isPickUp(start: { y: number }, now: { y: number }): boolean {
 }
 
 /** A touch that ends within 1 of its start without having moved is a tap. */
-export function isTap(moved: boolean, start: { x: number; y: number }, end: { x: number; y: number }): boolean {
+export function isTap(
+  moved: boolean,
+  start: { x: number; y: number },
+  end: { x: number; y: number },
+): boolean {
   return !moved && Math.abs(end.x - start.x) <= 1 && Math.abs(end.y - start.y) <= 1;
 }
 
@@ -75,7 +89,10 @@ export function flightTime(distance: number, speed: number): number {
 }
 
 /** A point inside a rectangle given by its centre and size (edges inside). */
-export function inRect(p: { x: number; y: number }, r: { x: number; y: number; width: number; height: number }): boolean {
+export function inRect(
+  p: { x: number; y: number },
+  r: { x: number; y: number; width: number; height: number },
+): boolean {
   return Math.abs(p.x - r.x) <= r.width / 2 && Math.abs(p.y - r.y) <= r.height / 2;
 }
 

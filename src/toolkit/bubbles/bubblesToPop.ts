@@ -24,7 +24,7 @@ export function bubblesToPop(
   const hit: number[] = [];
   for (let i = bubbles.length - 1; i >= 0 && hit.length < POPS_PER_MOVE; i--) {
     const b = bubbles[i];
-    if (b.popping) continue;
+    if (!b || b.popping) continue;
     if (b.y < qy && b.x > qx - 80 && b.x < qx + 30) hit.push(i);
   }
   return hit;

@@ -69,7 +69,7 @@ function gem(defs: Defs, [x, y]: Pt, r: number, colour: string, deep: string): s
 }
 
 /** A band along the crown from t0 to t1, `w` thick. */
-function band(defs: Defs, t0: number, t1: number, w: number, fill: string, line: string): string {
+function band(t0: number, t1: number, w: number, fill: string, line: string): string {
   const outer: Pt[] = [];
   const inner: Pt[] = [];
   for (let i = 0; i <= 12; i++) {
@@ -165,7 +165,7 @@ type Piece = (defs: Defs) => string;
 
 /** 1: a pearl tiara: a gold band, a row of pearls and a rose gem in the middle. */
 const pearlTiara: Piece = (defs) => {
-  let s = band(defs, -0.62, 0.62, 16, gold(defs), palette.goldDeep);
+  let s = band(-0.62, 0.62, 16, gold(defs), palette.goldDeep);
   for (let i = -5; i <= 5; i++) {
     const t = i * 0.1;
     const up = 34 - Math.abs(i) * 4.5;
@@ -180,7 +180,7 @@ const pearlTiara: Piece = (defs) => {
 
 /** 2: a crown of roses and leaves. */
 const flowerCrown: Piece = (defs) => {
-  let s = band(defs, -0.75, 0.75, 10, palette.mint, palette.mintDeep);
+  let s = band(-0.75, 0.75, 10, palette.mint, palette.mintDeep);
   for (let i = -7; i <= 7; i++)
     s += leaf(onCrown(i * 0.1 + 0.05, 4), 34, tilt(i * 0.1) + (i % 2 ? -40 : -140));
   const colours = [
@@ -293,7 +293,7 @@ const flowerComb: Piece = (defs) => {
 
 /** 8: a tiara of hearts between pearls. */
 const heartTiara: Piece = (defs) => {
-  let s = band(defs, -0.6, 0.6, 12, gold(defs), palette.goldDeep);
+  let s = band(-0.6, 0.6, 12, gold(defs), palette.goldDeep);
   const fill = defs.linear([
     [0, '#FFD3DE'],
     [1, palette.rose],
@@ -343,7 +343,7 @@ const butterflies: Piece = (defs) => {
 
 /** 10: a circlet of gold scrolls with a blue gem. */
 const scrollCirclet: Piece = (defs) => {
-  let s = band(defs, -0.66, 0.66, 10, gold(defs), palette.goldDeep);
+  let s = band(-0.66, 0.66, 10, gold(defs), palette.goldDeep);
   for (let i = -5; i <= 5; i++) {
     if (i === 0) continue;
     const t = i * 0.11;
