@@ -3,7 +3,7 @@
  * dragged copy, the star burst and pick sparkle, the shower's water and the dryer's air, the
  * washing clips of the girl, the list's show and hide clips and the dye brush's clips.
  */
-import type { ClipData, NodeData, ParticleData, PrefabData } from '../../src/engine';
+import type { ClipData, NodeData, ParticleData, PrefabData, PropValue } from '../../src/engine';
 
 const frames = (folder: string, name: string, count: number, step: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -14,7 +14,7 @@ const frames = (folder: string, name: string, count: number, step: number) =>
 export const HAIR_CLIPS: readonly ClipData[] = [
   {
     // wet hair shows instead of the dry hairstyle; the dirt and leaves rinse away
-    name: 'washHair',
+    name: 'hairWashHair',
     tracks: [
       { path: 'hair', property: 'active', keys: [{ time: 0, value: false }] },
       { path: 'hair1', property: 'active', keys: [{ time: 0, value: true }] },
@@ -56,7 +56,7 @@ export const HAIR_CLIPS: readonly ClipData[] = [
   },
   {
     // wet to half dry to the dry hairstyle again
-    name: 'dryHair',
+    name: 'hairDryHair',
     tracks: [
       {
         path: 'hair2',
@@ -149,7 +149,7 @@ export const HAIR_CLIPS: readonly ClipData[] = [
     ],
   },
   {
-    name: 'scale',
+    name: 'hairBubblePop',
     tracks: [
       {
         property: 'scale',
@@ -205,7 +205,7 @@ export const HAIR_CLIPS: readonly ClipData[] = [
   },
   {
     // the dye brush nods when a colour is picked
-    name: 'ranfashu',
+    name: 'hairRanfashu',
     tracks: [
       {
         property: 'angle',
@@ -242,6 +242,18 @@ export const HAIR_CLIPS: readonly ClipData[] = [
     ],
   },
 ];
+
+/**
+ * A registered hair clip under the name the scene plays it by ("washHair", "scale", ...): clips
+ * are registered under names of their own, so that another scene's clip of the same name never
+ * replaces them.
+ */
+export function clipAs(registered: string, name: string): PropValue {
+  const clip = HAIR_CLIPS.find((c) => c.name === registered);
+  if (!clip) throw new Error(`no hair clip ${registered}`);
+  // clip data is plain data; the engine's animation takes it as it is
+  return { ...clip, name } as unknown as PropValue;
+}
 
 export const HAIR_PARTICLES: Readonly<Record<string, ParticleData>> = {
   hairShowerSpray: {
@@ -328,7 +340,10 @@ function picturePrefab(
 export const HAIR_PREFABS: readonly PrefabData[] = [
   picturePrefab('hairBubble', 'hairScene/bubble', 76, [
     { type: 'Bubble' },
-    { type: 'Animation', props: { clips: ['scale'], defaultClip: 'hairBubbleIn', playOnLoad: true } },
+    {
+      type: 'Animation',
+      props: { clips: [clipAs('hairBubblePop', 'scale')], defaultClip: 'hairBubbleIn', playOnLoad: true },
+    },
   ]),
   picturePrefab('hairConditioner', 'hairScene/conditionerBlob', 80, [
     { type: 'Bubble' },

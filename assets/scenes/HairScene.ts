@@ -1,5 +1,6 @@
 import type { NodeData, PropValue, SceneData } from '../../src/engine';
 import { portrait } from '../data/brideLayout';
+import { clipAs } from '../prefabs/hair';
 import { handler, widget } from '../prefabs/parts';
 import { activityScene } from './activity/frame';
 
@@ -135,7 +136,12 @@ function toolNode(page: number, t: ToolSpec): NodeData {
         props: { image: { $node: `${path}/image` }, moveImage: { $comp: `${path}/image`, type: 'Sprite' } },
       },
       ...(t.anim
-        ? [{ type: 'Animation', props: { clips: ['ranfashu'], defaultClip: 'hairBrushIdle' } }]
+        ? [
+            {
+              type: 'Animation',
+              props: { clips: [clipAs('hairRanfashu', 'ranfashu')], defaultClip: 'hairBrushIdle' },
+            },
+          ]
         : []),
     ],
     children: [
@@ -161,7 +167,7 @@ const toolTray: NodeData = {
       type: 'PageView',
       props: {
         content: { $node: CONTENT },
-        indicator: { $comp: `${TRAY}/indicator`, type: 'PageViewIndicator' },
+        indicator: { $comp: `${TRAY}/indicator`, type: 'MyPageViewIndicator' },
         pageEvents: [handler('Canvas', S, 'PageEvent')],
         cancelInnerEvents: false,
       },
@@ -190,9 +196,10 @@ const toolTray: NodeData = {
       y: -104,
       components: [
         {
-          type: 'PageViewIndicator',
+          type: 'MyPageViewIndicator',
           props: {
             spriteFrame: { $frame: 'ui/pageIndicator/dotOther' },
+            images: [{ $frame: 'ui/pageIndicator/dotCurrent' }, { $frame: 'ui/pageIndicator/dotOther' }],
             cellSize: { width: 22, height: 22 },
             spacing: 14,
           },
@@ -217,7 +224,11 @@ const itemList: NodeData = {
       type: 'ScrollView',
       props: { content: { $node: `${LIST}/view/content` }, horizontal: false, vertical: true },
     },
-    { type: 'Animation', props: { clips: ['hairFrameShow', 'hairFrameHide'] } },
+    {
+      type: 'Animation',
+      props: { clips: [clipAs('hairFrameShow', 'frameShow'), clipAs('hairFrameHide', 'frameHide')] },
+    },
+    { type: 'AnimationEvent' },
   ],
   color: '#FFF4F7',
   opacity: 235,
@@ -300,7 +311,10 @@ function hairGirl(girl: NodeData): NodeData {
     ...girl,
     components: [
       ...(girl.components ?? []),
-      { type: 'Animation', props: { clips: ['washHair', 'dryHair'] } },
+      {
+        type: 'Animation',
+        props: { clips: [clipAs('hairWashHair', 'washHair'), clipAs('hairDryHair', 'dryHair')] },
+      },
       { type: 'AnimationEvent' },
     ],
     children,

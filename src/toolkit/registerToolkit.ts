@@ -4,6 +4,7 @@ import { installCapture } from '../core/captureSeam';
 import { registerPrefab } from '../engine';
 import { screenCapture } from './capture/ScreenCapture';
 // Each component module registers its class under its scene-data name when imported.
+import './bubbles/Bubble';
 import './paint/MaskControl';
 import './tutorial/AnimationEvent';
 import './tutorial/Tutorial';

@@ -160,6 +160,20 @@ describe('the hair tools', () => {
     expect(Boolean(h.s.movingNode?.isValid)).toBe(picked);
   });
 
+  it('a shower wets the dry hair and the dryer dries it again', async () => {
+    const h = await hairScene();
+    pull(h, Tool.shower1, 120);
+    h.g.step(1.2);
+    expect(h.s.isDry).toBe(false);
+    expect(h.node('Canvas/girl/hair1').active).toBe(true);
+    expect(h.node('Canvas/girl/hair').active).toBe(false);
+    pull(h, Tool.dryer, 120);
+    h.g.step(2);
+    expect(h.s.isDry).toBe(true);
+    expect(h.node('Canvas/girl/hair').active).toBe(true);
+    expect(h.node('Canvas/girl/hair1').active).toBe(false);
+  });
+
   it('after another hairstyle the washing tools only click', async () => {
     const h = await hairScene();
     h.s.hairIndex = 2;

@@ -16,7 +16,6 @@ import {
   screenToNode,
   Widget,
 } from '../../engine';
-import '../../toolkit/bubbles/Bubble';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
