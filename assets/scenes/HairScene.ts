@@ -209,9 +209,9 @@ const toolTray: NodeData = {
   ],
 };
 
+/** The item list: shown at load so its component starts, which hides it until a tool opens it. */
 const itemList: NodeData = {
   name: 'itemScrollView',
-  active: false,
   x: 290,
   width: 170,
   height: 760,
@@ -264,7 +264,8 @@ const props: Record<string, PropValue> = {
   girl: { $node: 'Canvas/girl' },
   tmpNode: { $node: 'Canvas/tmpNode' },
   toolPageView: { $node: TRAY },
-  itemScrollView: { $node: LIST },
+  itemScrollView: { $comp: LIST, type: 'ScrollView' },
+  bride: { $node: 'Canvas/girl' },
   forbid: { $node: 'Canvas/forbid' },
   hand: { $node: 'Canvas/girl/hand' },
   bubble: { $prefab: 'hairBubble' },

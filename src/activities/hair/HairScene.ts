@@ -1,7 +1,6 @@
 import { statEvent } from '../../core/analytics';
 import {
   Animation,
-  type Component,
   type EventTouch,
   engine,
   find,
@@ -11,6 +10,7 @@ import {
   type PageView,
   type PageViewIndicator,
   type PrefabData,
+  type ScrollView,
   Sprite,
   type SpriteFrame,
   screenToNode,
@@ -19,6 +19,9 @@ import {
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
+import type { HairItemRemark } from '../../toolkit/lists/HairItemRemark';
+import type { HairListScene } from '../../toolkit/lists/listScene';
+import { rewardEntry } from '../../toolkit/lists/reward';
 import type { HairToolItem } from './HairToolItem';
 import { registerHairContent } from './hairContent';
 import {
@@ -39,34 +42,20 @@ registerHairContent();
 /** Seconds the Next button stays non-interactable after a press. */
 const NEXT_LOCK = 0.3;
 
-/** What the scene needs of its item list. */
-interface ItemList {
-  curIndex: number;
-  UpdateItemRemark(type: number): void;
-}
-
-function asItemList(c: Component | null): ItemList | null {
-  const maybe = c as unknown as Partial<ItemList> | null;
-  return maybe && typeof maybe.UpdateItemRemark === 'function' ? (maybe as ItemList) : null;
-}
-
-/** An entry that waits for a reward. */
-interface RewardedEntry {
-  UpdateItemButton(n: number): void;
-}
-
 /**
  * The hair activity: washing, drying and combing on the first pages of the tray, then a
  * hairstyle, its colour (dyed with the brush) and headwear. Hands `hairImage` and
  * `headwearImage` to the later activities.
  */
-export class HairScene extends ActivityScene {
+export class HairScene extends ActivityScene implements HairListScene {
   girl: Node | null = null;
   tmpNode: Node | null = null;
   override toolPageView: Node | null = null;
-  itemScrollView: Node | null = null;
+  itemScrollView: ScrollView | null = null;
   forbid: Node | null = null;
   hand: Node | null = null;
+  /** The girl, for the list's pick effects. */
+  bride: Node | null = null;
   bubble: PrefabData | null = null;
   conditioner: PrefabData | null = null;
   effects: PrefabData[] = [];
@@ -80,12 +69,14 @@ export class HairScene extends ActivityScene {
   isDry = true;
   hairIndex = 1;
   colorIndex = 1;
-  /** List h − 1, entry c − 1: hairstyle h in colour c (the item list may make it first). */
-  hairImages: Array<Array<SpriteFrame | null | undefined>> | null = null;
+  /** List h − 1, entry c − 1: hairstyle h in colour c (made by the item list when it loads). */
+  hairImages?: SpriteFrame[][];
+  /** The headwear list's own cache (made by the item list). */
+  headwearImages?: SpriteFrame[];
   tools: Node[] = [];
   things: Array<Node | null> = [];
   area: Node[] = [];
-  itemRemark: ItemList | null = null;
+  itemRemark: HairItemRemark | null = null;
   lipsPos = { x: 0, y: 0 };
   starPos = { x: 0, y: 0 };
   lastPage: number | undefined = undefined;
@@ -114,10 +105,11 @@ export class HairScene extends ActivityScene {
     const hair = this.things[1];
     this.area = hair ? hair.children.slice(1) : [];
     this.hairImages ??= Array.from({ length: HAIRSTYLE_COUNT }, () => []);
+    const own = this.hairSprite()?.spriteFrame;
     const first = this.hairImages[0];
-    if (first) first[0] = this.hairSprite()?.spriteFrame ?? null;
-    const content = this.itemScrollView?.getChildByName('view')?.getChildByName('content') ?? null;
-    this.itemRemark = asItemList(content?.getComponent('HairItemRemark') ?? null);
+    if (first && own) first[0] = own;
+    this.itemRemark =
+      (this.itemScrollView?.content?.getComponent('HairItemRemark') as HairItemRemark | null) ?? null;
     this.scheduleOnce(() => this.placeMarks(), 0.1);
   }
 
@@ -166,22 +158,24 @@ export class HairScene extends ActivityScene {
 
   /** The list is out. */
   isListShown(): boolean {
-    return Boolean(this.itemScrollView?.active);
+    return Boolean(this.itemScrollView?.node.active);
   }
 
   /** Plays the list's hide clip (which ends by hiding the list). */
   hideList(): void {
     if (!this.isListShown()) return;
-    const anim = this.itemScrollView?.getComponent(Animation);
+    const node = this.itemScrollView?.node;
+    const anim = node?.getComponent(Animation);
     if (anim?.getAnimationState('frameHide')) anim.play('frameHide');
-    else setActive(this.itemScrollView, false);
+    else setActive(node, false);
   }
 
   /** Shows the list for a tap tool's type. */
   showList(type: number): void {
-    if (!this.itemScrollView) return;
-    this.itemScrollView.active = true;
-    this.itemScrollView.getComponent(Animation)?.play('frameShow');
+    const node = this.itemScrollView?.node;
+    if (!node) return;
+    node.active = true;
+    node.getComponent(Animation)?.play('frameShow');
     if (this.itemRemark) this.itemRemark.UpdateItemRemark(type);
     else console.error('HairScene: the item list has no HairItemRemark');
     this.gm.curType = type;
@@ -285,7 +279,7 @@ export class HairScene extends ActivityScene {
       playSound(1, 6);
       this.toolPageView?.destroy();
       this.toolPageView = null;
-      this.itemScrollView?.destroy();
+      this.itemScrollView?.node.destroy();
       this.itemScrollView = null;
       this.ShowCameraButton();
       this.finishFlag = 2;
@@ -304,9 +298,9 @@ export class HairScene extends ActivityScene {
     this.gm.hairImage = this.hairSprite()?.spriteFrame ?? null;
   }
 
+  /** A watched rewarded video unlocks the entry that asked for it. */
   GetReward(n: number): void {
-    const entry = this.gm.curItem?.getComponent('HairSecondItem') as unknown as RewardedEntry | null;
-    entry?.UpdateItemButton(n);
+    rewardEntry(n);
   }
 
   /** A prefab instance in `parent` at `at` (parent space). */
