@@ -214,7 +214,7 @@ const itemList: NodeData = {
   name: 'itemScrollView',
   x: 290,
   width: 170,
-  height: 760,
+  height: 660,
   components: [
     {
       type: 'Sprite',
@@ -224,6 +224,7 @@ const itemList: NodeData = {
       type: 'ScrollView',
       props: { content: { $node: `${LIST}/view/content` }, horizontal: false, vertical: true },
     },
+    widget({ top: 150 }),
     {
       type: 'Animation',
       props: { clips: [clipAs('hairFrameShow', 'frameShow'), clipAs('hairFrameHide', 'frameHide')] },
@@ -236,13 +237,13 @@ const itemList: NodeData = {
     {
       name: 'view',
       width: 170,
-      height: 740,
+      height: 640,
       components: [{ type: 'Mask' }],
       children: [
         {
           name: 'content',
           anchorY: 1,
-          y: 370,
+          y: 320,
           width: 170,
           components: [
             {

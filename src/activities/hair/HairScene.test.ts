@@ -226,6 +226,59 @@ describe('the hair tools', () => {
   });
 });
 
+describe('the lists', () => {
+  /** Opens the list of a tap tool and waits for its entries. */
+  async function open(h: Hair, type: number): Promise<Node[]> {
+    h.s.MoveToPageView(pageOfType(type));
+    tap(h, type);
+    const content = h.node('Canvas/itemScrollView/view/content');
+    for (let i = 0; i < 30 && content.children.length < 2; i++) {
+      await Promise.resolve();
+      h.g.step(1 / 60);
+    }
+    h.g.step(0.5);
+    return content.children;
+  }
+  const pick = (h: Hair, entry: Node | undefined) => {
+    if (!entry?.parent) throw new Error('no entry');
+    // scroll the entry to the middle of the list's view
+    entry.parent.y = -entry.y;
+    h.g.step(1 / 60);
+    const p = at(entry);
+    h.g.touch('start', p.x, p.y);
+    h.g.touch('end', p.x, p.y);
+  };
+
+  it('a new hairstyle starts in colour 1, and the none entry chooses hairstyle 1', async () => {
+    const h = await hairScene();
+    h.s.colorIndex = 5;
+    const entries = await open(h, Tool.styles);
+    expect(entries.length).toBe(8);
+    pick(h, entries[3]);
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+      h.g.step(1 / 60);
+    }
+    expect([h.s.hairIndex, h.s.colorIndex]).toEqual([3, 1]);
+    expect(hairFrame(h)).toBe('hairScene/hair/hair03/hair01');
+    pick(h, entries[0]);
+    expect(h.s.hairIndex).toBe(1);
+  });
+
+  it('picked headwear is worn and handed on when the activity ends', async () => {
+    const h = await hairScene();
+    const entries = await open(h, Tool.headwear);
+    expect(entries.length).toBe(11);
+    pick(h, entries[5]);
+    const worn = h.s.things[9]?.getComponent(Sprite)?.spriteFrame;
+    expect(worn?.path).toBe('hairScene/headwear/headwear05');
+    h.g.tap('Canvas/btnNext');
+    h.g.step(0.4);
+    h.g.tap('Canvas/btnNext');
+    expect(h.g.gm.headwearImage).toBe(worn);
+  });
+});
+
 describe('dyeing the hair', () => {
   it('a cached colour shows exactly at the 2.7 s mark with the star; the path ignores the finger', async () => {
     const h = await hairScene();
