@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openGame, pixelAt } from './harness';
 
-type Snap = { worldX: number; worldY: number; active: boolean };
+type Snap = { worldX: number; worldY: number; active: boolean; children: string[] };
+type EngineLike = {
+  director: {
+    find(
+      p: string,
+    ): {
+      children: Array<{ convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number } }>;
+    } | null;
+  };
+};
 type G = {
   step(s: number): void;
   find(path: string): Snap | null;
@@ -84,10 +93,29 @@ describe('the hair activity in Chromium, played with the pointer', () => {
         (window as unknown as { game: G }).game.gm.curScene.pageView().getCurrentPageIndex(),
       ),
     ).toBe(4);
-    // the colour list comes with the toolkit's item entries; the pick sets the colour
-    await page.evaluate(() => {
-      (window as unknown as { game: G }).game.gm.curScene.colorIndex = 8;
+    // the colour list: a tap on the colour tool, then on colour 3 (chestnut)
+    const colours = await spot(page, 'Canvas/toolPageView/view/content/page_5/colours');
+    await drag(page, [colours, colours]);
+    await page.waitForFunction(
+      () =>
+        ((window as unknown as { game: G }).game.find('Canvas/itemScrollView/view/content')?.children
+          .length ?? 0) > 3,
+      null,
+      { timeout: 10_000 },
+    );
+    await step(page, 0.5);
+    const entry = await page.evaluate(() => {
+      const g = (window as unknown as { game: G & { engine: EngineLike } }).game;
+      const e = g.engine.director.find('Canvas/itemScrollView/view/content')?.children[3];
+      const w = e?.convertToWorldSpaceAR({ x: 0, y: 0 });
+      return w ? { x: w.x, y: w.y } : null;
     });
+    if (!entry) throw new Error('no colour entry 3');
+    await drag(page, [
+      { x: entry.x, y: H - entry.y },
+      { x: entry.x, y: H - entry.y },
+    ]);
+    expect(await page.evaluate(() => (window as unknown as { game: G }).game.gm.curScene.colorIndex)).toBe(3);
     const lock = await spot(page, 'Canvas/girl/hair/area2');
     const before = await pixel(page, lock);
     const brush = await spot(page, 'Canvas/toolPageView/view/content/page_5/dyeBrush');
@@ -97,7 +125,7 @@ describe('the hair activity in Chromium, played with the pointer', () => {
     );
     // the remote picture arrives in real time while the clock waits before the mark
     await page.waitForFunction(
-      () => Boolean((window as unknown as { game: G }).game.gm.curScene.hairImages[0][7]),
+      () => Boolean((window as unknown as { game: G }).game.gm.curScene.hairImages[0][2]),
       null,
       { timeout: 10_000 },
     );
@@ -105,8 +133,7 @@ describe('the hair activity in Chromium, played with the pointer', () => {
     expect(await pixel(page, lock)).toEqual(before);
     await step(page, 2.5);
     const after = await pixel(page, lock);
-    expect(far(after, before)).toBe(true);
-    // rose pink: red well above green
-    expect((after[0] ?? 0) - (after[1] ?? 0)).toBeGreaterThan(40);
+    // chestnut: darker than the honey blonde in every channel
+    expect(after.every((v, i) => v < (before[i] ?? 0) - 30)).toBe(true);
   });
 });
