@@ -5,9 +5,7 @@ import { closeBrowser, openGame, pixelAt } from './harness';
 type Snap = { worldX: number; worldY: number; active: boolean; children: string[] };
 type EngineLike = {
   director: {
-    find(
-      p: string,
-    ): {
+    find(p: string): {
       children: Array<{ convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number } }>;
     } | null;
   };

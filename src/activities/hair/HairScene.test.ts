@@ -304,6 +304,17 @@ describe('dyeing the hair', () => {
     expect(brush.isMoveBack).toBe(false);
   });
 
+  it('Next may finish while the path runs: the copy goes with the tray', async () => {
+    const h = await hairScene();
+    pull(h, Tool.dyeBrush, 100);
+    const copies = () => h.node('Canvas/tmpNode').children.filter((n) => n.name === 'moveNode').length;
+    expect(copies()).toBe(1);
+    h.s.MoveToPageView(5);
+    h.g.tap('Canvas/btnNext');
+    h.g.step(0.1);
+    expect(copies()).toBe(0);
+  });
+
   it('style 3 in colour 12 comes from the remote folder; a failed fetch leaves the hair and the next use tries again', async () => {
     const h = await hairScene();
     h.s.hairIndex = 3;

@@ -240,7 +240,8 @@ export class HairScene extends ActivityScene implements HairListScene {
       }
       list[c - 1] = frame;
       const brush = this.tools[Tool.dyeBrush]?.getComponent('HairToolItem') as HairToolItem | null;
-      if (brush && !brush.isMoveBack && h === this.hairIndex && c === this.colorIndex) this.showHair(frame);
+      // the brush is home (or gone with the tray at the finish): the colour shows at once
+      if (!brush?.isMoveBack && h === this.hairIndex && c === this.colorIndex) this.showHair(frame);
     };
     // A fetch that never answers counts as failed after a while, so the next use tries again.
     this.scheduleOnce(() => {

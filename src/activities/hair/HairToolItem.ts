@@ -52,12 +52,19 @@ export class HairToolItem extends Component {
   moveFlag = false;
   startMousePosition: Vec2 = { x: 0, y: 0 };
   lastPos: Vec2 = { x: 0, y: 0 };
+  /** The dye brush's copy while its path runs (it lives in the drag layer, not in the tray). */
+  private dyeCopy: Node | null = null;
 
   override onLoad(): void {
     this.node.on('touchstart', this.onTouchBegan, this);
     this.node.on('touchmove', this.onTouchMove, this);
     this.node.on('touchend', this.onTouchEnd, this);
     this.node.on('touchcancel', this.onTouchEnd, this);
+  }
+
+  /** A tray destroyed by the finish takes a running dye path's copy with it. */
+  override onDestroy(): void {
+    if (this.dyeCopy?.isValid) this.dyeCopy.destroy();
   }
 
   private firstLook(s: HairScene): boolean {
@@ -197,6 +204,7 @@ export class HairToolItem extends Component {
     s.LoadHairImage();
     s.hideList();
     this.isMoveBack = true;
+    this.dyeCopy = copy;
     const home = this.home(s);
     const start = { x: copy.x, y: copy.y };
     const r = flightTime(Math.hypot(home.x - start.x, home.y - start.y), gm().speed);
@@ -213,6 +221,7 @@ export class HairToolItem extends Component {
     }, DYE_MARK);
     this.scheduleOnce(() => {
       if (copy.isValid) copy.destroy();
+      this.dyeCopy = null;
       this.isMoveBack = false;
       const pv = scene()?.pageView();
       if (pv) pv.horizontal = true;

@@ -409,13 +409,13 @@ const hairParticle = () =>
   path('M6 44Q20 30 16 18Q12 6 26 4', {
     fill: 'none',
     stroke: HAIR_TINTS[0].deep,
-    'stroke-width': 4,
+    'stroke-width': 5,
     'stroke-linecap': 'round',
   }) +
   path('M6 44Q20 30 16 18Q12 6 26 4', {
     fill: 'none',
-    stroke: HAIR_TINTS[0].base,
-    'stroke-width': 2,
+    stroke: HAIR_TINTS[0].shade,
+    'stroke-width': 2.5,
     'stroke-linecap': 'round',
   });
 
