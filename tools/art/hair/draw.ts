@@ -176,62 +176,46 @@ export function sample(points: readonly Pt[], count: number): Pt[] {
 }
 
 /**
- * A ringlet: round curls stacked down from `top`, each a little smaller, with a curl line
- * sweeping across it; `lean` moves the last curl sideways.
+ * A ringlet: a lock that swings gently from side to side as it falls, with coil lines across
+ * it where it turns, so it reads as a spiral curl.
  */
 export function ringletPieces(
   defs: Defs,
   top: Pt,
   length: number,
   width: number,
-  count: number,
+  turns: number,
   tint: HairTint,
   lean = 0,
 ): Piece[] {
-  const out: Piece[] = [];
-  const fill = defs.linear(
-    [
-      [0, tint.light],
-      [0.5, tint.base],
-      [1, tint.mid],
-    ],
-    0,
-    0,
-    0.4,
-    1,
-  );
-  for (let i = 0; i < count; i++) {
-    const t = count > 1 ? i / (count - 1) : 0;
-    const w = width * (1 - 0.3 * t);
-    const x = top[0] + lean * t + (i % 2 === 0 ? -1 : 1) * width * 0.08;
-    const y = top[1] + (length - w * 0.4) * t;
-    const rx = w / 2;
-    const ry = w * 0.46;
-    const d = ellipse(x, y, rx, ry);
-    const curl: Pt[] = [
-      [x - rx * 0.7, y - ry * 0.2],
-      [x - rx * 0.1, y - ry * 0.75],
-      [x + rx * 0.6, y - ry * 0.3],
-      [x + rx * 0.3, y + ry * 0.5],
-      [x - rx * 0.3, y + ry * 0.35],
-    ];
-    const body =
-      path(d, { fill }) +
-      lines([curl], tint.deep, 2.5, 0.5) +
-      lines(
-        [
-          [
-            [x - rx * 0.55, y - ry * 0.45],
-            [x - rx * 0.15, y - ry * 0.62],
-          ],
-        ],
-        tint.shine,
-        5,
-        0.5,
-      );
-    out.push({ d, body });
+  const centre: Pt[] = [];
+  const widths: number[] = [];
+  const steps = turns * 6;
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const swing = Math.sin(t * turns * Math.PI * 2) * width * 0.22 * Math.min(1, t * 4);
+    centre.push([top[0] + swing + lean * t, top[1] + length * t]);
+    // a round root (narrow at the top), full within the first turn, tapering to the tip
+    const root = Math.min(1, 0.4 + t * turns * 1.2);
+    widths.push(
+      i === steps ? 0 : width * root * (0.55 - 0.2 * t) * (1 + 0.12 * Math.cos(t * turns * Math.PI * 4)),
+    );
   }
-  return out;
+  const base = lockPiece(defs, { centre, widths }, tint);
+  const coils: Pt[][] = [];
+  for (let k = 0; k < turns * 2; k++) {
+    const i = Math.round(((k + 0.5) / (turns * 2)) * steps);
+    const [x, y] = centre[i] ?? top;
+    const w = widths[i] ?? 0;
+    coils.push([
+      [x - w * 0.85, y - w * 0.5],
+      [x - w * 0.1, y - w * 0.05],
+      [x + w * 0.85, y + w * 0.45],
+    ]);
+  }
+  return [
+    { d: base.d, body: base.body + g(lines(coils, tint.deep, 2.5, 0.5), { 'clip-path': defs.clip(base.d) }) },
+  ];
 }
 
 /** Outlines every piece together, then fills them in order: one outline round the whole shape. */

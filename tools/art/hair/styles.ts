@@ -206,15 +206,14 @@ const ringlets: Style = (defs, tint) => {
       widths: [30, 44, 46, 40, 26, 0],
     },
   ];
-  const column = (top: Pt, len: number, lean: number): Piece[] => [
-    ...ringletPieces(defs, top, len, 78, Math.ceil(len / 40), tint, lean),
-    ...ringletPieces(defs, mirror(top, AXIS), len, 78, Math.ceil(len / 40), tint, -lean),
+  const column = (top: Pt, len: number, lean: number, width: number): Piece[] => [
+    ...ringletPieces(defs, top, len, width, Math.round(len / 130), tint, lean),
+    ...ringletPieces(defs, mirror(top, AXIS), len, width, Math.round(len / 130), tint, -lean),
   ];
   const pieces = [
-    ...column([112, 540], 420, 12),
+    ...column([122, 470], 500, 6, 104),
     cap(defs, tint),
-    ...column([150, 430], 500, -4),
-    ...column([192, 470], 300, -18),
+    ...column([186, 430], 520, -14, 110),
     ...locks(defs, swoop, tint),
   ];
   return (
