@@ -6,7 +6,7 @@ import { bodyPaths } from '../bride/body';
 import { portraitView } from '../bride/geometry';
 import { type HairTint, hairBack, lockShape } from '../bride/hair';
 import { FACE_PATH } from '../bride/head';
-import { type Defs, ellipse, g, type Pt, path, smooth } from '../bride/svg';
+import { type Defs, g, type Pt, path, smooth } from '../bride/svg';
 
 /** Outline width of hair in portrait (the bride's rule: thin, in the hair's own deep tint). */
 export const LINE = 3.5;
