@@ -231,15 +231,15 @@ export const HAIR_CLIPS: readonly ClipData[] = [
     name: 'hairStarBurst',
     tracks: [
       { property: 'spriteFrame', keys: frames('prefabs/effects/starBurst', 'starBurst', 8, 0.07) },
-      { property: 'active', keys: [{ time: 0.6, value: false }] },
     ],
+    events: [{ time: 0.6, func: 'DestroySelf' }],
   },
   {
     name: 'hairClickSparkle',
     tracks: [
       { property: 'spriteFrame', keys: frames('prefabs/effects/click', 'click', 6, 0.06) },
-      { property: 'active', keys: [{ time: 0.4, value: false }] },
     ],
+    events: [{ time: 0.4, func: 'DestroySelf' }],
   },
 ];
 
@@ -355,9 +355,11 @@ export const HAIR_PREFABS: readonly PrefabData[] = [
   },
   picturePrefab('hairStar', 'prefabs/effects/starBurst/starBurst01', 340, [
     { type: 'Animation', props: { defaultClip: 'hairStarBurst', playOnLoad: true } },
+    { type: 'AnimationEvent' },
   ]),
   picturePrefab('hairClickEffect', 'prefabs/effects/click/click01', 180, [
     { type: 'Animation', props: { defaultClip: 'hairClickSparkle', playOnLoad: true } },
+    { type: 'AnimationEvent' },
   ]),
   {
     name: 'hairShowerWater',

@@ -292,6 +292,7 @@ const base = activityScene({
       height: 1334,
       components: [widget({ top: 0, bottom: 0, left: 0, right: 0 })],
     },
+    { name: 'Tutorial', prefab: 'tutorial' },
     {
       name: 'forbid',
       active: false,
