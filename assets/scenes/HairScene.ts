@@ -91,7 +91,7 @@ const topNodes: NodeData[] = [
   },
 ];
 
-interface ToolSpec {
+interface TrayTool {
   name: string;
   frame: string;
   x: number;
@@ -101,7 +101,7 @@ interface ToolSpec {
 }
 
 /** The six pages of tools (a tool's type is its place over all pages). */
-const PAGES: ToolSpec[][] = [
+const PAGES: TrayTool[][] = [
   [
     { name: 'shampoo', frame: 'shampoo', x: -150 },
     { name: 'shower', frame: 'shower', x: 150, point: { x: -10, y: 0 } },
@@ -122,7 +122,7 @@ const PAGES: ToolSpec[][] = [
   [{ name: 'headwear', frame: 'headwear', x: 0 }],
 ];
 
-function toolNode(page: number, t: ToolSpec): NodeData {
+function toolNode(page: number, t: TrayTool): NodeData {
   const path = `${CONTENT}/page_${page + 1}/${t.name}`;
   return {
     name: t.name,
