@@ -218,7 +218,7 @@ const itemList: NodeData = {
   components: [
     {
       type: 'Sprite',
-      props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } },
+      props: { sizeMode: 'custom', spriteFrame: { $frame: 'hairScene/listPanel' } },
     },
     {
       type: 'ScrollView',
@@ -231,8 +231,6 @@ const itemList: NodeData = {
     },
     { type: 'AnimationEvent' },
   ],
-  color: '#FFF4F7',
-  opacity: 235,
   children: [
     {
       name: 'view',

@@ -490,6 +490,34 @@ function colourIcon(c: number): GeneratedPicture {
   });
 }
 
+/** The item list's panel: a pearly card with a rose rim and a row of pearls along its inner edge. */
+function listPanel(): GeneratedPicture {
+  const W = 170;
+  const H = 660;
+  return picture('hairScene/listPanel', W, H, (defs) => {
+    const fill = defs.linear(
+      [
+        [0, '#FFFFFF'],
+        [0.5, '#FFF5F8'],
+        [1, '#F6E8F3'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
+    let s = path(roundRect(4, 4, W - 8, H - 8, 34), { fill, stroke: palette.blush, 'stroke-width': 5 });
+    s += path(roundRect(14, 14, W - 28, H - 28, 26), {
+      fill: 'none',
+      stroke: palette.lace,
+      'stroke-width': 2,
+      'stroke-dasharray': '2 9',
+      'stroke-linecap': 'round',
+    });
+    return s;
+  });
+}
+
 /** Size of the tool pictures. */
 export const TOOL_SIZE = 160;
 
@@ -508,6 +536,7 @@ export function propPictures(): GeneratedPicture[] {
     tool('dyeBrush', dyeBrush),
     tool('headwear', headwearTool),
     picture('hairScene/hand', 230, 250, hand),
+    listPanel(),
     picture('hairScene/bubble', 100, 100, bubble),
     picture('hairScene/conditionerBlob', 100, 100, blob),
     picture('hairScene/particles/drop', 32, 40, dropParticle),
