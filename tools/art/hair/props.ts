@@ -310,7 +310,7 @@ const hand = (defs: Defs) => {
     g(path(roundRect(-14, -len, 28, len + 14, 14), line), { transform: `translate(${x} ${y}) rotate(${a})` });
   return (
     path(roundRect(76, 170, 70, 70, 20), line) +
-    finger(60, 120, 70, -28) +
+    finger(60, 168, 58, -58) +
     finger(88, 98, 96, -9) +
     finger(118, 96, 100, 4) +
     finger(146, 104, 88, 16) +
