@@ -176,9 +176,10 @@ export class HairScene extends ActivityScene implements HairListScene {
     if (!node) return;
     node.active = true;
     node.getComponent(Animation)?.play('frameShow');
+    // the list's entries read the type they pick for from the game state
+    this.gm.curType = type;
     if (this.itemRemark) this.itemRemark.UpdateItemRemark(type);
     else console.error('HairScene: the item list has no HairItemRemark');
-    this.gm.curType = type;
   }
 
   PageEvent(): void {
