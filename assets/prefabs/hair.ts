@@ -229,16 +229,12 @@ export const HAIR_CLIPS: readonly ClipData[] = [
   },
   {
     name: 'hairStarBurst',
-    tracks: [
-      { property: 'spriteFrame', keys: frames('prefabs/effects/starBurst', 'starBurst', 8, 0.07) },
-    ],
+    tracks: [{ property: 'spriteFrame', keys: frames('prefabs/effects/starBurst', 'starBurst', 8, 0.07) }],
     events: [{ time: 0.6, func: 'DestroySelf' }],
   },
   {
     name: 'hairClickSparkle',
-    tracks: [
-      { property: 'spriteFrame', keys: frames('prefabs/effects/click', 'click', 6, 0.06) },
-    ],
+    tracks: [{ property: 'spriteFrame', keys: frames('prefabs/effects/click', 'click', 6, 0.06) }],
     events: [{ time: 0.4, func: 'DestroySelf' }],
   },
 ];
