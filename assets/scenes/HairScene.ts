@@ -247,7 +247,7 @@ const itemList: NodeData = {
             {
               type: 'HairItemRemark',
               props: {
-                item_w: 125,
+                item_w: 150,
                 itemPrefab: { $prefab: 'hairItem' },
                 noneImage: { $frame: 'prefabs/items/none' },
               },
