@@ -139,6 +139,29 @@ describe('the hair scene pages', () => {
     expect(h.g.sceneName()).toBe('LevelSelect');
   });
 
+  it('the hairstyle and headwear show on the bride of the later activities', async () => {
+    const h = await hairScene();
+    const r = h.g.engine.resources;
+    h.s.showHair(r.frame('hairScene/hair/hair05/hair01'));
+    const headwear = h.s.things[9]?.getComponent(Sprite);
+    if (headwear) headwear.spriteFrame = r.frame('hairScene/headwear/headwear02');
+    h.s.MoveToPageView(5);
+    h.g.tap('Canvas/btnNext');
+    h.g.step(0.4);
+    h.g.tap('Canvas/btnNext');
+    for (const scene of ['TailorScene', 'MakeupScene']) {
+      h.g.engine.director.loadScene(scene);
+      for (let i = 0; i < 60 && h.g.sceneName() !== scene; i++) {
+        await Promise.resolve();
+        h.g.step(1 / 60);
+      }
+      h.g.step(0.1);
+      const shown = (path: string) => h.g.find(path)?.spriteFrame;
+      expect(shown('Canvas/girl/hair'), scene).toBe('hairScene/hair/hair05/hair01');
+      expect(shown('Canvas/girl/headwear'), scene).toBe('hairScene/headwear/headwear02');
+    }
+  });
+
   it('leaving without headwear hands on none', async () => {
     const h = await hairScene();
     h.s.MoveToPageView(5);
