@@ -142,7 +142,8 @@ describe('the hair scene pages', () => {
   it('the hairstyle and headwear show on the bride of the later activities', async () => {
     const h = await hairScene();
     const r = h.g.engine.resources;
-    h.s.showHair(r.frame('hairScene/hair/hair05/hair01'));
+    const style5 = r.frame('hairScene/hair/hair05/hair01');
+    if (style5) h.s.showHair(style5);
     const headwear = h.s.things[9]?.getComponent(Sprite);
     if (headwear) headwear.spriteFrame = r.frame('hairScene/headwear/headwear02');
     h.s.MoveToPageView(5);
