@@ -14,6 +14,7 @@ import {
   Sprite,
   type SpriteFrame,
   screenToNode,
+  visibleSize,
   Widget,
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
@@ -41,6 +42,9 @@ registerHairContent();
 
 /** Seconds the Next button stays non-interactable after a press. */
 const NEXT_LOCK = 0.3;
+/** The list hangs this far below the top of the screen and keeps this far above the bottom (clear of Next). */
+const LIST_TOP = 150;
+const LIST_CLEAR = 400;
 
 /**
  * The hair activity: washing, drying and combing on the first pages of the tray, then a
@@ -110,7 +114,16 @@ export class HairScene extends ActivityScene implements HairListScene {
     if (first && own) first[0] = own;
     this.itemRemark =
       (this.itemScrollView?.content?.getComponent('HairItemRemark') as HairItemRemark | null) ?? null;
+    this.fitList();
     this.scheduleOnce(() => this.placeMarks(), 0.1);
+  }
+
+  /** On a squat screen the list is scaled down to stay clear of the Next button and the tray. */
+  private fitList(): void {
+    const node = this.itemScrollView?.node;
+    if (!node) return;
+    const room = visibleSize().height - LIST_TOP - LIST_CLEAR;
+    if (room < node.height) node.setScale(Math.max(0.5, room / node.height));
   }
 
   /** The tray's pages. */
