@@ -52,7 +52,9 @@ const START_SCENES = ['LoadingScene', 'MainMenu'];
 /** View options from the build's settings. */
 function viewOptions(): ViewOptions {
   const mb = Number(settings.textureBudgetMb);
+  const batch = Number(settings.batchTextures);
   return {
+    ...(Number.isInteger(batch) && batch >= 1 ? { batchTextures: batch } : {}),
     antialias: settings.antialias === '1',
     ...(Number.isFinite(mb) && mb >= 0 ? { textureBudget: mb * 1024 * 1024 } : {}),
   };

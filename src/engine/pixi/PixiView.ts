@@ -13,6 +13,9 @@ import './renderers/widgets';
 /** Frames a costly subtree must stay the same before it is drawn from a cached picture. */
 const SETTLE_FRAMES = 3;
 
+/** Pictures per draw call unless the view is told otherwise (see ViewOptions.batchTextures). */
+const DEFAULT_BATCH_TEXTURES = 2;
+
 /** What a node draws by itself: its own state and its components' state, as one number. */
 function ownRevision(node: Node, stamp: number): number {
   const k = node.color;
@@ -56,6 +59,13 @@ export interface ViewOptions {
   antialias?: boolean;
   /** Bytes of decoded pictures kept across scenes (see TextureStore). */
   textureBudget?: number;
+  /**
+   * Pictures one draw call may sample. pixi's batch shader picks among them with one branch
+   * each for every pixel, and a software renderer pays for the branches per pixel: at 16
+   * (pixi's own choice here) a full-screen picture costs about three times what it does at 1
+   * or 2. Fewer pictures per call mean more draw calls, which are cheap at this game's counts.
+   */
+  batchTextures?: number;
 }
 
 /**
@@ -95,6 +105,10 @@ export class PixiView implements ViewContext {
       sharedTicker: false,
     });
     this.renderer = this.app.renderer;
+    // Read by pixi when it first batches, so it must be set before the first frame.
+    const limits = this.renderer.limits as { maxBatchableTextures: number };
+    const batch = this.options.batchTextures ?? DEFAULT_BATCH_TEXTURES;
+    limits.maxBatchableTextures = Math.max(1, Math.min(limits.maxBatchableTextures, Math.floor(batch)));
     this.textures.renderer = this.renderer;
     this.engine.director.events.on('scene-requested', () => this.textures.sceneRequested());
     this.engine.director.events.on('scene-launched', () => this.textures.newScene());
