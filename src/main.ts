@@ -1,6 +1,7 @@
 import { bootGame } from './app/boot';
 import { browserHost } from './app/browserHost';
 import { gameState } from './app/gameState';
+import type { ActivitySource } from './app/registerAll';
 import { recordSounds } from './core/soundLog';
 import { engine } from './engine/Engine';
 import { PixiView, type ViewOptions } from './engine/pixi/PixiView';
@@ -48,6 +49,22 @@ function osOf(ua: string): OsKind {
 
 /** The screens that follow the first one at start-up, in order. */
 const START_SCENES = ['LoadingScene', 'MainMenu'];
+/** The screens before the menu. */
+const START_UP = ['SplashScene', 'LoadingScene'];
+
+/** The activities' code: its own file, fetched and run only when needed. */
+async function importActivities(): Promise<() => void> {
+  return (await import('./activities/registerActivities')).registerActivities;
+}
+
+/**
+ * Normally the activities come after start-up: the menu does not wait for their code. A page
+ * that starts on a given scene (development pages, benchmarks, an activity) gets them first.
+ */
+async function activitySource(startScene: string | null): Promise<ActivitySource> {
+  if (startScene) return { register: await importActivities() };
+  return { load: async () => (await importActivities())() };
+}
 
 /** View options from the build's settings. */
 function viewOptions(): ViewOptions {
@@ -120,6 +137,9 @@ async function main(): Promise<void> {
     if (drawEachFrame) view.render();
     if (launched) {
       performance.mark(`scene-shown:${launched}`);
+      // Once past the start-up screens, the activities' code comes in the background, so the
+      // map's entries open at once.
+      if (!START_UP.includes(launched)) void game.director.loadLater();
       launched = '';
     }
     // Sound starts once a scene is on screen that does not hand over at once (the menu, or the
@@ -137,6 +157,7 @@ async function main(): Promise<void> {
       : undefined;
   const booted = bootGame(game, {
     manifest,
+    activities: await activitySource(query.get('scene')),
     storage: safeLocalStorage(),
     screen,
     scene: query.get('scene') ?? undefined,
