@@ -122,6 +122,14 @@ async function main(): Promise<void> {
     await loadFonts(m, base);
     return m;
   });
+  // The development pages exist on the dev server and in the benchmark build only: in a
+  // production build this condition is constant false and the import is left out. Their code,
+  // like the activities' when a page starts on a given scene, comes while the renderer starts.
+  const devPagesCode =
+    import.meta.env.DEV || import.meta.env.MODE === 'bench'
+      ? import('../devtools/gallery/registerGallery')
+      : undefined;
+  const activities = activitySource(query.get('scene'));
   const view = new PixiView(game, viewOptions());
   await view.init(document.getElementById('stage')!);
   const manifest = await assets;
@@ -149,15 +157,10 @@ async function main(): Promise<void> {
       startAudioLater(game);
     }
   };
-  // The development pages exist on the dev server and in the benchmark build only: in a
-  // production build this condition is constant false and the import is left out.
-  const devPages =
-    import.meta.env.DEV || import.meta.env.MODE === 'bench'
-      ? (await import('../devtools/gallery/registerGallery')).registerGallery
-      : undefined;
+  const devPages = (await devPagesCode)?.registerGallery;
   const booted = bootGame(game, {
     manifest,
-    activities: await activitySource(query.get('scene')),
+    activities: await activities,
     storage: safeLocalStorage(),
     screen,
     scene: query.get('scene') ?? undefined,

@@ -1,4 +1,4 @@
-import { Application, Container, type Renderer } from 'pixi.js';
+import { Application, Assets, Container, loadTextures, type Renderer } from 'pixi.js';
 import { Camera } from '../components/Camera';
 import type { Engine } from '../Engine';
 import { visibleSize } from '../platform/screen';
@@ -12,6 +12,9 @@ import './renderers/widgets';
 
 /** Frames a costly subtree must stay the same before it is drawn from a cached picture. */
 const SETTLE_FRAMES = 3;
+
+/** pixi's asset loader is set up once per page, by the first view. */
+let assetsStarted = false;
 
 /** Pictures per draw call unless the view is told otherwise (see ViewOptions.batchTextures). */
 const DEFAULT_BATCH_TEXTURES = 2;
@@ -93,6 +96,14 @@ export class PixiView implements ViewContext {
   /** Creates the canvas inside `host` and sizes it to the phone frame. */
   async init(host: HTMLElement): Promise<void> {
     this.designHeight = visibleSize().height;
+    // Pictures are PNGs at known addresses: no format detection is needed (it decodes test
+    // images first), and the browser decodes createImageBitmap off the main thread by itself, so
+    // the first picture need not wait for a decoding worker to start and test itself.
+    loadTextures.config!.preferWorkers = false;
+    if (!assetsStarted) {
+      assetsStarted = true;
+      void Assets.init({ skipDetections: true });
+    }
     await this.app.init({
       width: 750,
       height: this.designHeight,
