@@ -136,6 +136,7 @@ export class PixiView implements ViewContext {
           frames.filter((f) => !f.pixels).map((f) => this.textures.load(this.textures.frameUrl(f))),
         );
       },
+      loaded: (frames) => frames.every((f) => !!f.pixels || this.textures.has(this.textures.frameUrl(f))),
       loadUrl: async (url) => {
         const t = await this.textures.load(url);
         if (!t) throw new Error(`could not load "${url}"`);

@@ -58,6 +58,19 @@ describe('scene pictures', () => {
     expect(asked).toEqual([['bg'], ['panel']]);
   });
 
+  it('a scene whose pictures are decoded already switches in the frame it is asked for', () => {
+    const { engine, asked, frame } = game();
+    engine.resources.loader!.loaded = (frames) => frames.every((f) => f.path === 'next');
+    engine.director.loadScene('Next');
+    frame();
+    expect(engine.director.sceneName).toBe('Next');
+    // still handed to the view, which keeps them as the new scene's
+    expect(asked).toEqual([['next']]);
+    engine.director.loadScene('Screen');
+    frame();
+    expect(engine.director.sceneName).toBe('Next');
+  });
+
   it('a scene left at once never fetches its hidden panels', async () => {
     const { engine, asked, finish, frame } = game();
     engine.director.loadScene('Screen');

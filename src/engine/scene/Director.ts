@@ -123,6 +123,12 @@ export class Director {
   /** Switches to `data` once the pictures it starts with are ready. */
   private whenReady(name: string, data: SceneData, onLaunched?: () => void): void {
     const { shown: frames } = collectFrames(data, this.resources);
+    if (this.resources.loadedNow(frames)) {
+      // Everything is decoded already (preloaded): switch at the end of this frame.
+      this.resources.prefetch(frames);
+      this.pending = { data, onLaunched };
+      return;
+    }
     this.resources.ready(frames, () => {
       if (this.loading !== name) return; // a later loadScene won
       this.pending = { data, onLaunched };
