@@ -1,6 +1,7 @@
 import { bootGame } from './app/boot';
 import { browserHost } from './app/browserHost';
 import { gameState } from './app/gameState';
+import type { ActivitySource } from './app/registerAll';
 import { recordSounds } from './core/soundLog';
 import { engine } from './engine/Engine';
 import { PixiView, type ViewOptions } from './engine/pixi/PixiView';
@@ -48,11 +49,29 @@ function osOf(ua: string): OsKind {
 
 /** The screens that follow the first one at start-up, in order. */
 const START_SCENES = ['LoadingScene', 'MainMenu'];
+/** The screens before the menu. */
+const START_UP = ['SplashScene', 'LoadingScene'];
+
+/** The activities' code: its own file, fetched and run only when needed. */
+async function importActivities(): Promise<() => void> {
+  return (await import('./activities/registerActivities')).registerActivities;
+}
+
+/**
+ * Normally the activities come after start-up: the menu does not wait for their code. A page
+ * that starts on a given scene (development pages, benchmarks, an activity) gets them first.
+ */
+async function activitySource(startScene: string | null): Promise<ActivitySource> {
+  if (startScene) return { register: await importActivities() };
+  return { load: async () => (await importActivities())() };
+}
 
 /** View options from the build's settings. */
 function viewOptions(): ViewOptions {
   const mb = Number(settings.textureBudgetMb);
+  const batch = Number(settings.batchTextures);
   return {
+    ...(Number.isInteger(batch) && batch >= 1 ? { batchTextures: batch } : {}),
     antialias: settings.antialias === '1',
     ...(Number.isFinite(mb) && mb >= 0 ? { textureBudget: mb * 1024 * 1024 } : {}),
   };
@@ -103,6 +122,14 @@ async function main(): Promise<void> {
     await loadFonts(m, base);
     return m;
   });
+  // The development pages exist on the dev server and in the benchmark build only: in a
+  // production build this condition is constant false and the import is left out. Their code,
+  // like the activities' when a page starts on a given scene, comes while the renderer starts.
+  const devPagesCode =
+    import.meta.env.DEV || import.meta.env.MODE === 'bench'
+      ? import('../devtools/gallery/registerGallery')
+      : undefined;
+  const activities = activitySource(query.get('scene'));
   const view = new PixiView(game, viewOptions());
   await view.init(document.getElementById('stage')!);
   const manifest = await assets;
@@ -118,6 +145,9 @@ async function main(): Promise<void> {
     if (drawEachFrame) view.render();
     if (launched) {
       performance.mark(`scene-shown:${launched}`);
+      // Once past the start-up screens, the activities' code comes in the background, so the
+      // map's entries open at once.
+      if (!START_UP.includes(launched)) void game.director.loadLater();
       launched = '';
     }
     // Sound starts once a scene is on screen that does not hand over at once (the menu, or the
@@ -127,14 +157,10 @@ async function main(): Promise<void> {
       startAudioLater(game);
     }
   };
-  // The development pages exist on the dev server and in the benchmark build only: in a
-  // production build this condition is constant false and the import is left out.
-  const devPages =
-    import.meta.env.DEV || import.meta.env.MODE === 'bench'
-      ? (await import('../devtools/gallery/registerGallery')).registerGallery
-      : undefined;
+  const devPages = (await devPagesCode)?.registerGallery;
   const booted = bootGame(game, {
     manifest,
+    activities: await activities,
     storage: safeLocalStorage(),
     screen,
     scene: query.get('scene') ?? undefined,

@@ -22,4 +22,10 @@ export const MAP_LAYOUT = {
   ],
   /** Height above the map's centre of the far hills' top: above it the sky behind shows. */
   groundTop: 412,
+  /**
+   * Bands of the map picture (heights above its centre): above `clearAbove` it is wholly
+   * transparent, below `opaqueBelow` wholly opaque. Only the rows between need the sky behind.
+   */
+  clearAbove: 540,
+  opaqueBelow: 366,
 } as const;

@@ -7,11 +7,42 @@ const BG = 'bg';
 /** Tallest visible screen (design units): what full-screen covers must reach. */
 const SCREEN_H = 1624;
 
-const { map, sky, entry, lockSpot, plaqueSpot, entries, groundTop } = MAP_LAYOUT;
+const { map, sky, entry, lockSpot, plaqueSpot, entries, groundTop, clearAbove, opaqueBelow } = MAP_LAYOUT;
 /** The map's touch area: from the map's bottom edge up to the far hills; above it the sky is touched. */
 const AREA = { height: map.height / 2 + groundTop, y: (groundTop - map.height / 2) / 2 };
 /** The map picture's centre relative to the area's centre. */
 const MAP_Y = -AREA.y;
+
+/**
+ * A picture drawn only over a band of its rows, `from` to `to` units above its bottom edge (a
+ * vertical fill): a full-screen layer costs every pixel it covers, so rows that are clear or
+ * hidden behind an opaque layer are left out.
+ */
+function band(
+  name: string,
+  frame: string,
+  height: number,
+  from: number,
+  to: number,
+  extra: Partial<NodeData>,
+): NodeData {
+  return {
+    name,
+    ...extra,
+    components: [
+      {
+        type: 'Sprite',
+        props: {
+          spriteFrame: { $frame: frame },
+          type: 'filled',
+          fillType: 'vertical',
+          fillStart: from / height,
+          fillRange: (to - from) / height,
+        },
+      },
+    ],
+  };
+}
 
 /** The avatar pin's bob: up and down by a few units, once a second and a half. */
 const bobClip = {
@@ -138,7 +169,13 @@ export const LevelSelect: SceneData = {
                   anchorX: 0,
                   width: sky.width,
                   height: SCREEN_H,
-                  children: [picture('sky', 'map/sky', { x: sky.width / 2 })],
+                  // the sky and the map share their centre line: the sky shows only down to where
+                  // the map turns opaque
+                  children: [
+                    band('sky', 'map/sky', sky.height, sky.height / 2 + opaqueBelow, sky.height, {
+                      x: sky.width / 2,
+                    }),
+                  ],
                 },
               ],
             },
@@ -168,7 +205,8 @@ export const LevelSelect: SceneData = {
             },
           ],
           children: [
-            picture('map', 'map/map', { y: MAP_Y }),
+            // the map's top rows are clear: it is drawn from its bottom up to them
+            band('map', 'map/map', map.height, 0, map.height / 2 + clearAbove, { y: MAP_Y }),
             {
               // the bride's avatar pin on the path before the first entry, bobbing gently
               name: 'character',

@@ -4,11 +4,13 @@ import type { Manifest } from '../engine/resources/Resources';
 import type { StorageBackend } from '../engine/storage/Storage';
 import { wireHostLifecycle } from '../host/lifecycle';
 import { gameState } from './gameState';
-import { firstScene, registerAll } from './registerAll';
+import { type ActivitySource, firstScene, registerAll } from './registerAll';
 
 export interface BootOptions {
   manifest: Manifest;
   storage: StorageBackend | null;
+  /** The six activities: registered at once, or loaded when first needed. */
+  activities: ActivitySource;
   /** Device screen in pixels; only the ratio matters. */
   screen?: { width: number; height: number };
   /** Scene to start on instead of the game's first scene. */
@@ -31,7 +33,7 @@ export function bootGame(engine: Engine, opts: BootOptions): BootResult {
   if (opts.screen) configureSys({ screenWidth: opts.screen.width, screenHeight: opts.screen.height });
   engine.resources.setManifest(opts.manifest);
   engine.setStorage(opts.storage);
-  registerAll(opts.devPages);
+  registerAll(opts.activities, opts.devPages);
   // The host's background and foreground reports are the engine's hide and show.
   const hostLifecycle = wireHostLifecycle(
     () => engine.director.hide(),

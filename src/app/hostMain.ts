@@ -1,3 +1,4 @@
+import { registerActivities } from '../activities/registerActivities';
 import { SUB_PACKAGES } from '../core/SubPackageLoader';
 import { engine } from '../engine/Engine';
 import { HostAudio } from '../engine/pixi/adapter/HostAudio';
@@ -66,7 +67,14 @@ async function hostMain(): Promise<void> {
   game.afterFrame = () => view.render();
   game.director.events.on('scene-launched', (name: unknown) => console.log('scene', name));
 
-  const start = () => bootGame(game, { manifest, storage: hostStorage(), screen: facts.screen });
+  // A host package runs only the code it ships: the activities are bundled in, registered at once.
+  const start = () =>
+    bootGame(game, {
+      manifest,
+      storage: hostStorage(),
+      screen: facts.screen,
+      activities: { register: registerActivities },
+    });
   // Douyin's loading asks for no sub-packages, so its package fetches them before the game starts.
   if (target === 'douyin') preloadSubpackages(SUB_PACKAGES, start, (s, fn) => game.clock.after(s, fn));
   else start();

@@ -75,6 +75,8 @@ export const settings = {
   antialias: setting('ANTIALIAS', '0'),
   /** Megabytes of decoded pictures kept across scenes, so going back finds them uploaded. */
   textureBudgetMb: setting('TEXTURE_BUDGET_MB', '96'),
+  /** Pictures one draw call may sample: fewer fill faster in software and low-end GPUs. */
+  batchTextures: setting('BATCH_TEXTURES', '2'),
 
   /** Java classes of the native shell: its main activity and its ad bridge (slash-separated). */
   nativeActivityClass: setting('NATIVE_ACTIVITY_CLASS', 'com/lumora/bride/AppActivity'),

@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { registerGallery } from '../../devtools/gallery/registerGallery';
 import { type HostSim, type HostSimOptions, installHostSim } from '../../devtools/hostsim';
+import { registerActivities } from '../activities/registerActivities';
 import { bootGame } from '../app/boot';
 import { gameState } from '../app/gameState';
 import { recordSounds } from '../core/soundLog';
@@ -86,7 +87,14 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
       stored.removeItem(k);
     },
   };
-  bootGame(engine, { manifest: loadManifest(), storage, screen, scene, devPages: registerGallery });
+  bootGame(engine, {
+    manifest: loadManifest(),
+    storage,
+    screen,
+    scene,
+    activities: { register: registerActivities },
+    devPages: registerGallery,
+  });
   const driver = createDriver({
     engine,
     host: currentHost,

@@ -19,6 +19,10 @@ const ratio = 1;
 const FRAME_SECONDS = 0.1;
 let frame = 0;
 performance.now = () => frame * FRAME_SECONDS * 1000;
+// The wall clock moves with the frames too: the game spaces its ads by wall time, so a busy
+// machine would otherwise change which ads show and when.
+const WALL_START = Date.now();
+Date.now = () => WALL_START + frame * FRAME_SECONDS * 1000;
 /** The host's own answers (downloads, ads, dialogs), due on a frame of game time. */
 const due = [];
 /** Runs `fn` once `ms` of game time have passed (at least one frame later). */

@@ -86,8 +86,15 @@ try {
     .sort();
   for (const f of extra) {
     if (only && !f.startsWith(only)) continue;
-    const mod = await import(`./${f}`);
-    await mod.default({ url, emptyUrl: empty.url, browser, report });
+    // One benchmark that fails (a scene it needs not built yet) does not hide the others'
+    // figures; the run still ends failed.
+    try {
+      const mod = await import(`./${f}`);
+      await mod.default({ url, emptyUrl: empty.url, browser, report });
+    } catch (err) {
+      console.error(`${f} failed:`, err instanceof Error ? err.message.split('\n')[0] : String(err));
+      process.exitCode = 1;
+    }
   }
 } finally {
   await browser.close();

@@ -1,4 +1,4 @@
-import { Application, Container, type Renderer } from 'pixi.js';
+import { Application, Assets, Container, loadTextures, type Renderer } from 'pixi.js';
 import { Camera } from '../components/Camera';
 import type { Engine } from '../Engine';
 import { visibleSize } from '../platform/screen';
@@ -13,6 +13,12 @@ import './renderers/widgets';
 
 /** Frames a costly subtree must stay the same before it is drawn from a cached picture. */
 const SETTLE_FRAMES = 3;
+
+/** pixi's asset loader is set up once per page, by the first view. */
+let assetsStarted = false;
+
+/** Pictures per draw call unless the view is told otherwise (see ViewOptions.batchTextures). */
+const DEFAULT_BATCH_TEXTURES = 2;
 
 /** What a node draws by itself: its own state and its components' state, as one number. */
 function ownRevision(node: Node, stamp: number): number {
@@ -57,6 +63,13 @@ export interface ViewOptions {
   antialias?: boolean;
   /** Bytes of decoded pictures kept across scenes (see TextureStore). */
   textureBudget?: number;
+  /**
+   * Pictures one draw call may sample. pixi's batch shader picks among them with one branch
+   * each for every pixel, and a software renderer pays for the branches per pixel: at 16
+   * (pixi's own choice here) a full-screen picture costs about three times what it does at 1
+   * or 2. Fewer pictures per call mean more draw calls, which are cheap at this game's counts.
+   */
+  batchTextures?: number;
 }
 
 /**
@@ -88,6 +101,14 @@ export class PixiView implements ViewContext {
   async init(host: HTMLElement | HostSurface): Promise<void> {
     this.designHeight = visibleSize().height;
     const surface = 'resolution' in host ? host : null;
+    // Pictures are PNGs at known addresses: no format detection is needed (it decodes test
+    // images first), and the browser decodes createImageBitmap off the main thread by itself, so
+    // the first picture need not wait for a decoding worker to start and test itself.
+    loadTextures.config!.preferWorkers = false;
+    if (!assetsStarted) {
+      assetsStarted = true;
+      void Assets.init({ skipDetections: true });
+    }
     await this.app.init({
       width: 750,
       height: this.designHeight,
@@ -101,6 +122,10 @@ export class PixiView implements ViewContext {
       ...(surface ? { canvas: surface.canvas, autoDensity: false } : {}),
     });
     this.renderer = this.app.renderer;
+    // Read by pixi when it first batches, so it must be set before the first frame.
+    const limits = this.renderer.limits as { maxBatchableTextures: number };
+    const batch = this.options.batchTextures ?? DEFAULT_BATCH_TEXTURES;
+    limits.maxBatchableTextures = Math.max(1, Math.min(limits.maxBatchableTextures, Math.floor(batch)));
     this.textures.renderer = this.renderer;
     this.engine.director.events.on('scene-requested', () => this.textures.sceneRequested());
     this.engine.director.events.on('scene-launched', () => this.textures.newScene());
@@ -114,6 +139,7 @@ export class PixiView implements ViewContext {
           frames.filter((f) => !f.pixels).map((f) => this.textures.load(this.textures.frameUrl(f))),
         );
       },
+      loaded: (frames) => frames.every((f) => !!f.pixels || this.textures.has(this.textures.frameUrl(f))),
       loadUrl: async (url) => {
         const t = await this.textures.load(url);
         if (!t) throw new Error(`could not load "${url}"`);

@@ -58,6 +58,11 @@ export class TextureStore {
     return null;
   }
 
+  /** Whether the picture at `url` is decoded and kept. */
+  has(url: string): boolean {
+    return !!this.cache.get(url);
+  }
+
   load(url: string): Promise<Texture | null> {
     this.forNextScene.add(url);
     const cached = this.cache.get(url);

@@ -23,6 +23,8 @@ export interface Manifest {
 /** The view's part in loading: fetch textures before callers are told a picture is there. */
 export interface TextureLoader {
   preload(frames: SpriteFrame[]): Promise<void>;
+  /** Whether every one of these pictures is decoded already (nothing to wait for). */
+  loaded?(frames: SpriteFrame[]): boolean;
   /** Loads a picture by URL and reports its size. */
   loadUrl(url: string): Promise<{ width: number; height: number }>;
 }
@@ -145,6 +147,14 @@ export class Resources {
   /** Starts loading these pictures in the background; nobody waits for them. */
   prefetch(frames: SpriteFrame[]): void {
     this.loader?.preload(frames).catch((err: unknown) => console.warn('picture load failed', String(err)));
+  }
+
+  /**
+   * Whether the view has every one of these pictures decoded now, so that what needs only them
+   * can go on in this frame. Never without a view (headless runs keep their timing).
+   */
+  loadedNow(frames: SpriteFrame[]): boolean {
+    return this.loader?.loaded?.(frames) ?? false;
   }
 
   /** Calls back once the textures of these frames are ready (next tick when headless). */

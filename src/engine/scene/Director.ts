@@ -16,6 +16,8 @@ import type { Node } from './Node';
 export class Director {
   readonly events = new EventTarget();
   private scenes = new Map<string, SceneData>();
+  /** Scenes whose code comes later: each name's loader, until it has registered them. */
+  private later = new Map<string, () => Promise<void>>();
   private pending: { data: SceneData; onLaunched?: () => void } | null = null;
   private loading: string | null = null;
   private root: Node | null = null;
@@ -32,8 +34,40 @@ export class Director {
     this.scenes.set(scene.name, scene);
   }
 
+  /**
+   * Names scenes that `load` registers (code fetched on demand): they count as known, and the
+   * first time one is asked for (`loadScene`, `preloadScene`, `loadLater`) `load` runs, once
+   * if it succeeds (a failed load runs again at the next ask).
+   */
+  registerLater(names: readonly string[], load: () => Promise<void>): void {
+    let started: Promise<void> | null = null;
+    const once = () => {
+      started ??= load().then(
+        () => {
+          for (const n of names) if (this.later.get(n) === once) this.later.delete(n);
+        },
+        (err: unknown) => {
+          started = null; // asked for again, it tries again
+          throw err;
+        },
+      );
+      return started;
+    };
+    for (const n of names) if (!this.scenes.has(n)) this.later.set(n, once);
+  }
+
+  /** Starts every loader of `registerLater` (in the background); resolves once all are done. */
+  loadLater(): Promise<void> {
+    return Promise.all([...new Set(this.later.values())].map((load) => this.runLater(load))).then(() => {});
+  }
+
+  /** Runs a loader; a failure is logged and leaves its scenes unknown. */
+  private runLater(load: () => Promise<void>): Promise<void> {
+    return load().catch((err: unknown) => console.error('scene code could not be loaded', err));
+  }
+
   has(name: string): boolean {
-    return this.scenes.has(name);
+    return this.scenes.has(name) || this.later.has(name);
   }
 
   /** Names of every registered scene. */
@@ -61,19 +95,44 @@ export class Director {
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
     const data = this.scenes.get(name);
-    if (!data) {
+    const load = data ? null : this.later.get(name);
+    if (!data && !load) {
       console.warn(`loadScene: unknown scene "${name}"`);
       return false;
     }
     if (this.loading === name) return true;
     this.loading = name;
     this.events.emit('scene-requested', name);
+    if (load) {
+      // Its code first; then on as for any scene, unless another scene was asked for meanwhile.
+      void this.runLater(load).then(() => {
+        if (this.loading !== name) return;
+        const loaded = this.scenes.get(name);
+        if (loaded) this.whenReady(name, loaded, onLaunched);
+        else {
+          console.warn(`loadScene: scene "${name}" was not registered by its code`);
+          this.loading = null;
+        }
+      });
+      return true;
+    }
+    this.whenReady(name, data!, onLaunched);
+    return true;
+  }
+
+  /** Switches to `data` once the pictures it starts with are ready. */
+  private whenReady(name: string, data: SceneData, onLaunched?: () => void): void {
     const { shown: frames } = collectFrames(data, this.resources);
+    if (this.resources.loadedNow(frames)) {
+      // Everything is decoded already (preloaded): switch at the end of this frame.
+      this.resources.prefetch(frames);
+      this.pending = { data, onLaunched };
+      return;
+    }
     this.resources.ready(frames, () => {
       if (this.loading !== name) return; // a later loadScene won
       this.pending = { data, onLaunched };
     });
-    return true;
   }
 
   /**
@@ -83,6 +142,13 @@ export class Director {
   preloadScene(name: string): void {
     const data = this.scenes.get(name);
     if (data) this.resources.prefetch(collectFrames(data, this.resources).shown);
+    else {
+      const load = this.later.get(name);
+      if (load)
+        void this.runLater(load).then(() => {
+          if (this.scenes.has(name)) this.preloadScene(name);
+        });
+    }
   }
 
   /** Runs the scene switch asked for, if any (the engine calls this at the end of the frame). */
