@@ -22,7 +22,7 @@ import {
   OVERLAYS,
 } from './looks';
 import { panelPictures } from './panel';
-import { nn, type Picture, region, slotPicture, type StageDraw } from './space';
+import { nn, type Picture, region, type StageDraw, slotPicture } from './space';
 import { lookIcon } from './tiles';
 import { toolPictures } from './tools';
 

@@ -3,8 +3,9 @@
  * lands on the bride's own features: eyes, brows, liners, lashes, blushes, two lipstick lines and
  * the whole-face overlays.
  */
-import { EYE_CENTRES } from '../bride/head';
+
 import { eye as eyeInk, lip, skin } from '../bride/colors';
+import { EYE_CENTRES } from '../bride/head';
 import { type Defs, ellipse, g, heart, mirror, n, type Pt, path, smooth, sparkle, star } from '../bride/svg';
 
 const AX = 375;
@@ -209,7 +210,7 @@ export interface BrowStyle {
 }
 
 export const BROW_STYLES: readonly BrowStyle[] = [
-  { colour: '#C99360', deep: '#A8703F', thick: [24, 15, 4], arch: 22, tail: 0 },
+  { colour: '#C99360', deep: '#A8703F', thick: [17, 12, 4], arch: 18, tail: 0 },
   { colour: '#8A5A3A', deep: '#5E3A26', thick: [22, 17, 6], arch: 8, tail: 6 },
   { colour: '#A06A44', deep: '#704628', thick: [20, 14, 4], arch: 32, tail: 4 },
   { colour: '#6B4330', deep: '#43281C', thick: [30, 22, 8], arch: 18, tail: 8 },

@@ -4,8 +4,7 @@
  * cream progress bar.
  */
 import { PEN_LOOK } from '../../../assets/scenes/makeup/toolLooks';
-import { eyebrows, eyes, faceSkin, nose } from '../bride/head';
-import { blush as naturalBlush } from '../bride/head';
+import { eyebrows, eyes, faceSkin, blush as naturalBlush, nose } from '../bride/head';
 import { heart } from '../bride/svg';
 import { palette, tones } from '../lib/palette';
 import { pillButton, roundButton, sparklePath, starPath, text } from '../lib/shapes';
