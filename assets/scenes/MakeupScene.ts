@@ -129,14 +129,21 @@ const play: NodeData[] = [
 ];
 
 /**
- * Reworks the frame's data for the makeup play: the bride's face made of the makeup parts, and
- * the Next button with its two pictures.
+ * Reworks the frame's data for the makeup play: the bride's face made of the makeup parts, the
+ * Next button with its two pictures, and the DIY panel above the corner buttons.
  */
 function reworked(scene: SceneData): SceneData {
   const rework = (n: NodeData): NodeData => {
     if (n.name === 'girl') return makeupBride(n);
     if (n.name === 'btnNext') return withNextPictures(n);
-    return n.children ? { ...n, children: n.children.map(rework) } : n;
+    if (n.name !== 'Canvas') return n.children ? { ...n, children: n.children.map(rework) } : n;
+    // the DIY panel covers the frame's corner buttons; the picture panel and dialogs stay above it
+    const children = (n.children ?? []).map(rework);
+    const panel = children.findIndex((c) => c.name === 'diyPanel');
+    const [moved] = panel >= 0 ? children.splice(panel, 1) : [];
+    const at = children.findIndex((c) => c.name === 'picturePanel');
+    if (moved) children.splice(at < 0 ? children.length : at, 0, moved);
+    return { ...n, children };
   };
   return { ...scene, children: scene.children.map(rework) };
 }

@@ -23,8 +23,8 @@ export const ZONE_SIZE = {
 } as const;
 /** The sticker zone leaves room round the eye for a sticker's circle. */
 export const STICKER_ZONE = { width: 400, height: 380 } as const;
-/** The model picture: stage point (375, 450) at its centre, 750 × 520. */
-export const MODEL = { width: 750, height: 520, stageX: 375, stageY: 450 } as const;
+/** The model picture: stage point (375, 450) at its centre, 750 × 640. */
+export const MODEL = { width: 750, height: 640, stageX: 375, stageY: 450 } as const;
 /** Sticker pictures are this wide and high. */
 export const STICKER_SIZE = 64;
 
@@ -65,7 +65,7 @@ function pair(name: string, pic: string, w: number, h: number, sx: number, sy: n
 /** The areas of the three cream groups ("eyemask", "shadow", "highlight"). */
 export const CREAM_AREAS: Readonly<Record<'eyemask' | 'shadow' | 'highlight', readonly CreamArea[]>> = {
   eyemask: pair('patch', 'eyemask', 150, 90, 482, 540),
-  shadow: pair('contour', 'shadow', 124, 80, 548, 612),
+  shadow: pair('contour', 'shadow', 124, 80, 512, 606),
   highlight: [
     {
       name: 'nose',
@@ -75,6 +75,6 @@ export const CREAM_AREAS: Readonly<Record<'eyemask' | 'shadow' | 'highlight', re
       height: 104,
       ...at(375, 505),
     },
-    ...pair('cheekbone', 'highlightCheek', 108, 54, 540, 515),
+    ...pair('cheekbone', 'highlightCheek', 108, 54, 512, 532),
   ],
 };

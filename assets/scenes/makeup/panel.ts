@@ -6,7 +6,7 @@ import { PEN_LOOK } from './toolLooks';
 
 const P = 'Canvas/diyPanel';
 /** Top margin of the model picture's upper edge. */
-const MODEL_TOP = 110;
+const MODEL_TOP = 40;
 
 /** The pen's nod while it is touched. */
 export const PEN_CLIPS: readonly ClipData[] = [

@@ -70,7 +70,7 @@ export function toolTray(): NodeData {
         type: 'PageView',
         props: {
           content: { $node: CONTENT },
-          indicator: { $comp: `${TRAY}/dots`, type: 'PageViewIndicator' },
+          indicator: { $comp: `${TRAY}/dots`, type: 'MyPageViewIndicator' },
           pageEvents: [{ target: { $node: 'Canvas' }, component: 'MakeupScene', handler: 'PageEvent' }],
           cancelInnerEvents: false,
         },
@@ -99,12 +99,13 @@ export function toolTray(): NodeData {
       },
       {
         name: 'dots',
-        y: 98,
+        y: 76,
         components: [
           {
-            type: 'PageViewIndicator',
+            type: 'MyPageViewIndicator',
             props: {
               spriteFrame: { $frame: 'ui/pageIndicator/dotOther' },
+              images: [{ $frame: 'ui/pageIndicator/dotCurrent' }, { $frame: 'ui/pageIndicator/dotOther' }],
               cellSize: { width: 22, height: 22 },
               spacing: 10,
             },

@@ -19,9 +19,11 @@ import { registerActivityScene } from '../../toolkit/frame/registerActivityScene
 import { MaskControl } from '../../toolkit/paint/MaskControl';
 import { MAKEUP_BRUSH } from '../../toolkit/paint/RoundBrush';
 import { withRoundBrush } from '../../toolkit/paint/withRoundBrush';
+import type { MyProgressBar } from '../../toolkit/widgets/MyProgressBar';
+import { Progress } from '../../toolkit/widgets/Progress';
 import type { MakeupTool } from './MakeupTool';
 import { creamGroupOf, listTypeOfPage, lookSlot, meanProgress, pageOfType } from './makeupRules';
-import { creamAreaOf, type ItemList, itemEntryOf, itemListOf, type ProgressBarLike } from './toolkitParts';
+import { type ItemList, itemEntryOf, itemListOf } from './toolkitParts';
 
 /** Seconds the Next button stays non-interactable after a press. */
 const NEXT_LOCK = 0.3;
@@ -45,7 +47,7 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
   tmpNode: Node | null = null;
   itemScrollView: Node | null = null;
   moveNode: PrefabData | null = null;
-  myProgress: ProgressBarLike | null = null;
+  myProgress: MyProgressBar | null = null;
   tapEffect: PrefabData | null = null;
   forbid: Node | null = null;
   drawMask: PrefabData | null = null;
@@ -278,7 +280,7 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
     const group = this.things[creamGroupOf(t)];
     const blending = t % 2 === 1;
     const values = (group?.isValid ? group.children : [])
-      .map((c) => creamAreaOf(c))
+      .map((c) => c.getComponent(Progress))
       .filter((a) => a !== null)
       .map((a) => (blending ? a.progress1 : a.progress));
     const value = meanProgress(values);

@@ -14,6 +14,7 @@ import {
 import { playSound, setActive } from '../../toolkit/frame/frameActions';
 import { dabDue, dabPoint } from '../../toolkit/paint/dabPoint';
 import { MaskControl } from '../../toolkit/paint/MaskControl';
+import { Progress } from '../../toolkit/widgets/Progress';
 import type { MakeupScene } from './MakeupScene';
 import {
   brushSize,
@@ -26,7 +27,6 @@ import {
   tapOpensList,
   toolGroup,
 } from './makeupRules';
-import { creamAreaOf } from './toolkitParts';
 
 /** Vertical travel that pulls a tool out of the tray. */
 const DRAG_START = 80;
@@ -231,7 +231,7 @@ export class MakeupTool extends Component {
   /** Marks the cream areas of `part` the tip is over (all unmarked while the finger rests). */
   private markAreas(part: Node | null | undefined, loc: Vec2): void {
     if (!part?.isValid) return;
-    const areas = part.children.map((c) => ({ node: c, area: creamAreaOf(c) }));
+    const areas = part.children.map((c) => ({ node: c, area: c.getComponent(Progress) }));
     if (Math.abs(loc.x - this.lastPos.x) < 0.01 && Math.abs(loc.y - this.lastPos.y) < 0.01) {
       for (const a of areas) if (a.area) a.area.isInArea = false;
       return;

@@ -75,8 +75,8 @@ export function creamPictures(): Picture[] {
     ...pair('shadow', 124, 80, CONTOUR, (d) => {
       const fill = d.linear(
         [
-          [0, '#B9825F', 0.9],
-          [1, '#D8A47E', 0.85],
+          [0, '#C99072', 0.8],
+          [1, '#E2B798', 0.7],
         ],
         0,
         1,

@@ -3,6 +3,7 @@
  * the overlays, the creams, the DIY eye shadow with its panel, and the tools.
  */
 import type { GeneratedPicture } from '../../assets/types';
+import { eyebrows } from '../bride/head';
 import { creamPictures } from './creams';
 import { eyeshadowPictures } from './eyeshadow';
 import {

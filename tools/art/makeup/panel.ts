@@ -5,7 +5,7 @@
  */
 import { PEN_LOOK } from '../../../assets/scenes/makeup/toolLooks';
 import { eyebrows, eyes, faceSkin, blush as naturalBlush, nose } from '../bride/head';
-import { heart } from '../bride/svg';
+import { g, heart } from '../bride/svg';
 import { palette, tones } from '../lib/palette';
 import { pillButton, roundButton, sparklePath, starPath, text } from '../lib/shapes';
 import { n, SvgDoc } from '../lib/svg';

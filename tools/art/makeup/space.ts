@@ -40,7 +40,7 @@ export const MODEL_SCALE = 1.7;
 /** The stage point shown at the model picture's centre. */
 export const MODEL_CENTRE = { x: 375, y: 450 } as const;
 /** The model picture's size (the panel is 750 wide). */
-export const MODEL_SIZE = { width: 750, height: 520 } as const;
+export const MODEL_SIZE = { width: 750, height: 640 } as const;
 
 /** Model-node coordinates (y up, origin at the model's centre) of a stage point. */
 export function stageToModel(x: number, y: number): { x: number; y: number } {
