@@ -54,7 +54,7 @@ const SERIES: readonly Series[] = [
     icons: 'makeup/eyebrowIcon',
     region: 'brows',
     focus: { cx: 488, cy: 380, zoom: 0.72 },
-    draws: BROW_STYLES.map(brows),
+    draws: [(d) => eyebrows(d), ...BROW_STYLES.slice(1).map(brows)],
   },
   {
     folder: 'makeup/eyeline',

@@ -169,7 +169,31 @@ export function panelPictures(): Picture[] {
     MODEL_CENTRE.y,
     MODEL_SIZE.width,
     MODEL_SIZE.height,
-    (defs) => faceSkin(defs) + nose(defs) + naturalBlush(defs) + eyes(defs) + eyebrows(defs),
+    (defs) => {
+      // the lower edge fades out into the panel
+      const h = MODEL_SIZE.height / 1.7;
+      const top = MODEL_CENTRE.y - h / 2;
+      const fade = defs.linearUser(
+        [
+          [0, '#FFFFFF'],
+          [0.8, '#FFFFFF'],
+          [1, '#000000'],
+        ],
+        0,
+        top,
+        0,
+        top + h,
+      );
+      const mask = defs.mask(`<rect x="150" y="${top}" width="450" height="${h}" fill="${fade}"/>`, {
+        x: 150,
+        y: top,
+        width: 450,
+        height: h,
+      });
+      return g(faceSkin(defs) + nose(defs) + naturalBlush(defs) + lips(defs) + eyes(defs) + eyebrows(defs), {
+        mask,
+      });
+    },
   );
   return [
     { path: 'makeup/diy/backdrop', svg: backdrop() },
