@@ -42,6 +42,7 @@ export const makeupTapPrefab: PrefabData = {
     components: [
       { type: 'Sprite', props: { spriteFrame: { $frame: 'prefabs/effects/tap/tap01' } } },
       { type: 'Animation', props: { clips: ['makeupTap'], defaultClip: 'makeupTap', playOnLoad: true } },
+      { type: 'AnimationEvent' },
     ],
   },
 };
@@ -55,6 +56,7 @@ export const makeupStarPrefab: PrefabData = {
     components: [
       { type: 'Sprite', props: { spriteFrame: { $frame: 'prefabs/effects/starBurst/starBurst01' } } },
       { type: 'Animation', props: { clips: ['makeupStar'], defaultClip: 'makeupStar', playOnLoad: true } },
+      { type: 'AnimationEvent' },
     ],
   },
 };
@@ -104,8 +106,16 @@ export const MAKEUP_PREFAB_CLIPS: readonly ClipData[] = [
       },
     ],
   },
-  { name: 'makeupTap', tracks: [{ property: 'spriteFrame', keys: frames('tap', 6, 0.07) }] },
-  { name: 'makeupStar', tracks: [{ property: 'spriteFrame', keys: frames('starBurst', 8, 0.08) }] },
+  {
+    name: 'makeupTap',
+    tracks: [{ property: 'spriteFrame', keys: frames('tap', 6, 0.07) }],
+    events: [{ time: 0.42, func: 'DestroySelf' }],
+  },
+  {
+    name: 'makeupStar',
+    tracks: [{ property: 'spriteFrame', keys: frames('starBurst', 8, 0.1) }],
+    events: [{ time: 0.8, func: 'DestroySelf' }],
+  },
 ];
 
 export const MAKEUP_PREFABS: readonly PrefabData[] = [

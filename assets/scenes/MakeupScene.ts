@@ -70,7 +70,7 @@ const props: Record<string, PropValue> = {
   girl: { $node: 'Canvas/girl' },
   toolPageView: { $node: 'Canvas/toolPageView' },
   tmpNode: { $node: 'Canvas/tmpNode' },
-  itemScrollView: { $node: 'Canvas/listHolder/itemScrollView' },
+  itemScrollView: { $comp: 'Canvas/listHolder/itemScrollView', type: 'ScrollView' },
   moveNode: { $prefab: 'makeupMoveNode' },
   myProgress: { $comp: 'Canvas/progressBar/bar', type: 'MyProgressBar' },
   tapEffect: { $prefab: 'makeupTap' },

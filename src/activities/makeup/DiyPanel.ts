@@ -11,8 +11,8 @@ import {
   type SpriteFrame,
 } from '../../engine';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
+import { MakeupItemRemark } from '../../toolkit/lists/MakeupItemRemark';
 import type { MakeupScene } from './MakeupScene';
-import { itemListOf } from './toolkitParts';
 
 /** The bride's zones, by the panel zone's name. */
 const ZONE_INDEX: Readonly<Record<string, number>> = { zone1: 0, zone2: 1, zone3: 2, sticker: 3 };
@@ -53,7 +53,7 @@ export class DiyPanel extends Component {
     if (!s) return;
     this.defaultImages.forEach((f, i) => {
       const list = s.makeupImages[8 + i];
-      if (list) list[0] = f;
+      if (list && f) list[0] = f;
     });
   }
 
@@ -72,7 +72,7 @@ export class DiyPanel extends Component {
   /** The panel's own list, refilled for the current mode's slot. */
   refillList(): void {
     const content = findDeep(findDeep(this.node, 'itemScrollView'), 'content');
-    itemListOf(content)?.UpdateItemRemark(11);
+    content?.getComponent(MakeupItemRemark)?.UpdateItemRemark(11);
   }
 
   BtnModeClick(_event: EventTouch | null, data: string): void {

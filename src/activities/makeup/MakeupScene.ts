@@ -1,6 +1,7 @@
 import { COLLIDER_GROUP, STICKER_GROUP } from '../../../assets/scenes/makeup/layout';
 import { statEvent } from '../../core/analytics';
 import {
+  Animation,
   collisionManager,
   type EventTouch,
   find,
@@ -8,14 +9,17 @@ import {
   type Node,
   PageView,
   type PrefabData,
+  type ScrollView,
   Sprite,
   type SpriteFrame,
-  tween,
   type Vec2,
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
+import type { MakeupListScene } from '../../toolkit/lists/listScene';
+import { MakeupItemRemark } from '../../toolkit/lists/MakeupItemRemark';
+import { rewardEntry } from '../../toolkit/lists/reward';
 import { MaskControl } from '../../toolkit/paint/MaskControl';
 import { MAKEUP_BRUSH } from '../../toolkit/paint/RoundBrush';
 import { withRoundBrush } from '../../toolkit/paint/withRoundBrush';
@@ -23,7 +27,6 @@ import type { MyProgressBar } from '../../toolkit/widgets/MyProgressBar';
 import { Progress } from '../../toolkit/widgets/Progress';
 import type { MakeupTool } from './MakeupTool';
 import { creamGroupOf, listTypeOfPage, lookSlot, meanProgress, pageOfType } from './makeupRules';
-import { type ItemList, itemEntryOf, itemListOf } from './toolkitParts';
 
 /** Seconds the Next button stays non-interactable after a press. */
 const NEXT_LOCK = 0.3;
@@ -31,8 +34,6 @@ const NEXT_LOCK = 0.3;
 const TYPES = 21;
 /** Number of look slots. */
 const SLOTS = 12;
-/** Seconds an effect stays before it is removed. */
-const EFFECT_LIFE = 0.8;
 
 /** Groups of the bride's children that are paintable parts or face pieces. */
 const PART_GROUPS = new Set(['spa', 'spa1']);
@@ -41,11 +42,11 @@ const PART_GROUPS = new Set(['spa', 'spa1']);
  * The makeup activity's main component: twelve tool pages, the look slots the tools and lists
  * share, the cream progress, Next and Done, and the face picture left for the later activities.
  */
-export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
+export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) implements MakeupListScene {
   // set in the scene data
   girl: Node | null = null;
   tmpNode: Node | null = null;
-  itemScrollView: Node | null = null;
+  itemScrollView: ScrollView | null = null;
   moveNode: PrefabData | null = null;
   myProgress: MyProgressBar | null = null;
   tapEffect: PrefabData | null = null;
@@ -69,11 +70,11 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
   isLeft = false;
   tools: (MakeupTool | null)[] = [];
   things: (Node | null)[] = [];
-  subThings: (Node | null)[] | null = null;
+  subThings: (Node | null)[] | undefined = undefined;
   lastPage: number | undefined = undefined;
   starPos: Vec2 = { x: 0, y: 0 };
-  itemRemark: ItemList | null = null;
-  makeupImages: (SpriteFrame | null | undefined)[][] = [];
+  itemRemark: MakeupItemRemark | null = null;
+  makeupImages: SpriteFrame[][] = [];
   flags: number[] = [];
 
   /** The tool tray's page view. */
@@ -100,7 +101,7 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
     this.makeupImages = Array.from({ length: SLOTS }, (_, i) => this.makeupImages[i] ?? []);
     this.flags = Array.from({ length: SLOTS }, (_, i) => this.flags[i] ?? 0);
     this.setDefaultLooks();
-    this.itemRemark = itemListOf(this.listContent());
+    this.itemRemark = this.itemScrollView?.content?.getComponent(MakeupItemRemark) ?? null;
     this.scheduleOnce(() => {
       const brow = this.things[8];
       if (brow?.isValid && this.tmpNode)
@@ -146,14 +147,8 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
     ];
     defaults.forEach((f, slot) => {
       const list = this.makeupImages[slot];
-      if (list) list[0] = f;
+      if (list && f) list[0] = f;
     });
-  }
-
-  /** The content of the scene's item list. */
-  private listContent(): Node | null {
-    const view = this.itemScrollView?.getChildByName('view');
-    return view?.getChildByName('content') ?? null;
   }
 
   // --- numbering the tools and lists use -------------------------------------------------------
@@ -204,8 +199,7 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
 
   /** Plays one of the list's clips ("frameShow", "frameHide"). */
   playList(clip: string): void {
-    const anim = this.itemScrollView?.getComponent('Animation') as { play(name: string): unknown } | null;
-    anim?.play(clip);
+    this.itemScrollView?.node.getComponent(Animation)?.play(clip);
   }
 
   /** The last page turns the Next button into Done (once). */
@@ -236,7 +230,7 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
       playSound(1, 3);
       this.toolPageView?.destroy();
       this.toolPageView = null;
-      this.itemScrollView?.destroy();
+      this.itemScrollView?.node.destroy();
       this.itemScrollView = null;
       this.itemRemark = null;
       this.ShowCameraButton();
@@ -302,16 +296,15 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) {
 
   // --- rewards and effects ---------------------------------------------------------------------
   GetReward(n: number): void {
-    itemEntryOf(this.gm.curItem)?.UpdateItemButton(n);
+    rewardEntry(n);
   }
 
-  /** Plays an effect prefab in the drag layer at `at` (tmpNode space) and removes it after a while. */
+  /** Plays an effect prefab in the drag layer at `at` (tmpNode space); its clip removes it. */
   effect(prefab: PrefabData | null, at: Vec2 = { x: 0, y: 0 }): Node | null {
     if (!prefab || !this.tmpNode) return null;
     const node = instantiate(prefab);
     node.setPosition(at.x, at.y);
     this.tmpNode.addChild(node);
-    tween(node).delay(EFFECT_LIFE).removeSelf().start();
     return node;
   }
 

@@ -4,7 +4,7 @@
  * cream progress bar.
  */
 import { PEN_LOOK } from '../../../assets/scenes/makeup/toolLooks';
-import { eyebrows, eyes, faceSkin, blush as naturalBlush, nose } from '../bride/head';
+import { eyebrows, eyes, faceSkin, lips, blush as naturalBlush, nose } from '../bride/head';
 import { g, heart } from '../bride/svg';
 import { palette, tones } from '../lib/palette';
 import { pillButton, roundButton, sparklePath, starPath, text } from '../lib/shapes';
