@@ -64,10 +64,12 @@ const button = (a: Activity, path: string) => a.node(path).getComponent(Button)!
 const panelPath = (b: string) =>
   b === 'btnClose' ? 'Canvas/picturePanel/btnClose' : `Canvas/picturePanel/bottom/${b}`;
 
-/** Finishes the placeholder play (the camera button shows), then presses the camera button. */
+/** Presses Next until the play is finished (the camera button shows), then the camera button. */
 function finishAndShoot(a: Activity): void {
-  a.g.tap('Canvas/btnNext');
-  a.g.step(0.4);
+  for (let i = 0; i < 15 && !a.node('Canvas/btnCamera').active; i++) {
+    a.g.tap('Canvas/btnNext');
+    a.g.step(0.4);
+  }
   a.g.tap('Canvas/btnCamera');
 }
 
