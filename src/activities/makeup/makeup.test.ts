@@ -42,7 +42,11 @@ describe('makeup pages and the Next button', () => {
     m.page(11);
     expect(m.s.isShow).toBe(false);
     m.g.gm.curType = 11;
-    expect([0, 1, 2, 3].map((sub) => ((m.s.subType = sub), m.s.GetIndex()))).toEqual([8, 9, 10, 11]);
+    const slots = [0, 1, 2, 3].map((sub) => {
+      m.s.subType = sub;
+      return m.s.GetIndex();
+    });
+    expect(slots).toEqual([8, 9, 10, 11]);
   });
 });
 
@@ -104,7 +108,7 @@ describe('makeup paint layers', () => {
     expect(brows.children).toHaveLength(2);
     expect(m.g.logs()).toContain('复用原来的');
     m.s.flags[1] = 3;
-    m.s.makeupImages[1]![3] = engine().resources.frame('makeup/eyebrow/eyebrow04');
+    m.s.makeupImages[1]![3] = engine().resources.frame('makeup/eyebrow/eyebrow04')!;
     m.dragTool(8, (d) => over(brows, d));
     m.g.step(1);
     expect(brows.children).toHaveLength(3);
