@@ -432,9 +432,9 @@ export function lashes(st: LashStyle): (defs: Defs) => string {
       for (let k = 0; k < st.count; k++) {
         const t = 0.12 + (0.88 * k) / (st.count - 1);
         const { p, nrm } = lerpLine(line, t);
-        // the normal points out of the eye for the right eye; mirrored lines flip it
-        const nx = nrm[0] * -s;
-        const ny = nrm[1] * -s;
+        // the line's normal points up for the right eye's line (inner to outer); the left line runs the other way
+        const nx = nrm[0] * s;
+        const ny = nrm[1] * s;
         const L = st.length * (0.6 + 0.5 * t);
         const sweep = st.curl * t * 12 * s;
         const end: Pt = [p[0] + nx * L + sweep, p[1] + ny * L - st.curl * 4];
