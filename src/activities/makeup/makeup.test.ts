@@ -23,6 +23,20 @@ describe('makeup pages and the Next button', () => {
     expect(m.g.sceneName()).toBe('LevelSelect');
   });
 
+  it.each(['DressupScene', 'TailorScene', 'TakePhotoScene'])(
+    'leaving by Back without any makeup still stores the face, and %s wears it',
+    async (next) => {
+      const m = await playMakeup();
+      m.g.tap('Canvas/btnBack');
+      const face = m.g.gm.makeupImage;
+      expect(face?.width).toBe(562);
+      m.g.engine.director.loadScene(next);
+      for (let i = 0; i < 40 && m.g.sceneName() !== next; i++) m.g.step(1 / 30);
+      m.g.step(0.2);
+      expect(find('Canvas/girl/face1Mask/face1')?.getComponent(Sprite)?.spriteFrame).toBe(face);
+    },
+  );
+
   it('Next on page 10 moves to page 11 and turns into Done at once', async () => {
     const m = await playMakeup();
     m.page(10);
