@@ -66,6 +66,8 @@ const panelPath = (b: string) =>
 
 /** Presses Next until the play is finished (the camera button shows), then the camera button. */
 function finishAndShoot(a: Activity): void {
+  // Next until the finish shows the camera button (an activity may first page through its tray:
+  // makeup has twelve pages, then Done)
   for (let i = 0; i < 15 && !a.node('Canvas/btnCamera').active; i++) {
     a.g.tap('Canvas/btnNext');
     a.g.step(0.4);
