@@ -107,8 +107,11 @@ export class MakeupScene extends withRoundBrush(ActivityScene, MAKEUP_BRUSH) imp
       if (brow?.isValid && this.tmpNode)
         this.starPos = this.tmpNode.convertToNodeSpaceAR(brow.convertToWorldSpaceAR({ x: 0, y: 0 }));
     }, 0.1);
+    // the hairstyle and headwear of the hair activity, when it was done
     const hair = this.girl?.getChildByName('hair')?.getComponent(Sprite);
     if (hair && this.gm.hairImage) hair.spriteFrame = this.gm.hairImage;
+    const headwear = this.girl?.getChildByName('headwear')?.getComponent(Sprite);
+    if (headwear && this.gm.headwearImage) headwear.spriteFrame = this.gm.headwearImage;
   }
 
   /** The tools in page order get the types 0..20. */
