@@ -83,7 +83,7 @@ function modeButton(i: number): string {
         : MODE_ICONS[i] === 'glow'
           ? `<path d="${sparklePath(C, C - 2, 24)}" fill="#FFFFFF"/><path d="M${C - 26} ${C + 22}Q${C} ${C + 32} ${C + 26} ${C + 22}" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>`
           : `<path d="${starPath(C, C, 26)}" fill="#FFFFFF"/>`;
-  return doc.render(roundButton(doc, C, C - 4, 46, tone) + `<g transform="translate(0 -4)">${icon}</g>`);
+  return doc.render(`${roundButton(doc, C, C - 4, 46, tone)}<g transform="translate(0 -4)">${icon}</g>`);
 }
 
 function selectRing(): string {
