@@ -6,6 +6,7 @@ import { registerToolkit } from '../toolkit/registerToolkit';
 import './dressup/DressupScene';
 import './hair/HairScene';
 import './makeup/MakeupScene';
+import { registerMakeup } from './makeup/registerMakeup';
 import './photo/TakePhotoScene';
 import './skincare/SkincareScene';
 import './tailor/TailorScene';
@@ -13,6 +14,7 @@ import './tailor/TailorScene';
 /** Registers the toolkit's services and the six activity scenes with their components. */
 export function registerActivities(): void {
   registerToolkit();
+  registerMakeup();
   const director = engine().director;
   for (const a of ACTIVITIES) director.register(ACTIVITY_SCENE_DATA[a.key]);
 }

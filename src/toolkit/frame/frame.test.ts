@@ -64,10 +64,11 @@ const button = (a: Activity, path: string) => a.node(path).getComponent(Button)!
 const panelPath = (b: string) =>
   b === 'btnClose' ? 'Canvas/picturePanel/btnClose' : `Canvas/picturePanel/bottom/${b}`;
 
-/** Finishes the placeholder play (the camera button shows), then presses the camera button. */
+/** Presses Next until the play is finished (the camera button shows), then the camera button. */
 function finishAndShoot(a: Activity): void {
-  // Next until the finish shows the camera button (an activity may first page through its tray)
-  for (let i = 0; i < 10 && !a.node('Canvas/btnCamera').active; i++) {
+  // Next until the finish shows the camera button (an activity may first page through its tray:
+  // makeup has twelve pages, then Done)
+  for (let i = 0; i < 15 && !a.node('Canvas/btnCamera').active; i++) {
     a.g.tap('Canvas/btnNext');
     a.g.step(0.4);
   }
