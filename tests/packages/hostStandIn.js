@@ -29,8 +29,20 @@ const due = [];
 function later(fn, ms = 30) {
   due.push({ at: frame + Math.max(1, Math.ceil(ms / 1000 / FRAME_SECONDS)), fn });
 }
-self.requestAnimationFrame = (cb) =>
+// The page runs the host in step with its route: frames stop at a frame the page names, and
+// at the launch of the scene it waits for, so a tap lands on the frame the route planned
+// however busy the machine is (the map pans by itself: a late tap would miss its entry).
+let runUntil = Infinity;
+let holdAtLaunch = -1;
+let launches = 0;
+/** Frame callbacks waiting for the host to draw again. */
+const held = [];
+const runFrame = (cb) =>
   setTimeout(() => {
+    if (!mayRun()) {
+      held.push(cb);
+      return;
+    }
     frame++;
     self.postMessage({ type: 'frame', frame });
     for (const d of due.filter((x) => x.at <= frame)) {
@@ -39,6 +51,26 @@ self.requestAnimationFrame = (cb) =>
     }
     cb(performance.now());
   }, 5);
+// Pictures decode at once in game time: no frame is drawn while one is being fetched and
+// decoded, so what a frame shows does not depend on how fast this machine decodes.
+let decoding = 0;
+const mayRun = () => frame < runUntil && decoding === 0;
+self.requestAnimationFrame = (cb) => {
+  if (mayRun()) runFrame(cb);
+  else held.push(cb);
+};
+/** Draws the held frame once nothing holds it any more. */
+function resume() {
+  if (held.length > 0 && mayRun()) for (const cb of held.splice(0)) runFrame(cb);
+}
+function decoded() {
+  decoding--;
+  resume();
+}
+/** The entry logs "scene <name>" on each launch: hold there when the page waits for that one. */
+function sceneLaunched() {
+  if (launches++ === holdAtLaunch) runUntil = frame;
+}
 
 // The host's console: every line also goes to the page.
 for (const level of ['log', 'info', 'warn', 'error']) {
@@ -46,6 +78,7 @@ for (const level of ['log', 'info', 'warn', 'error']) {
   console[level] = (...args) => {
     original(...args);
     const text = args.map((a) => (typeof a === 'string' ? a : safeJson(a))).join(' ');
+    if (text.startsWith('scene ')) sceneLaunched();
     self.postMessage({ type: 'log', level, text, frame });
   };
 }
@@ -124,6 +157,7 @@ function createImage() {
         img.onerror?.(new Error(why));
       };
       if (!reachable(value)) return later(() => fail('is in a sub-package not downloaded yet'), 0);
+      decoding++;
       fetch(value)
         .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`${r.status}`))))
         .then((b) => createImageBitmap(b))
@@ -134,7 +168,8 @@ function createImage() {
           img.complete = true;
           img.onload?.();
         })
-        .catch((err) => fail(`failed: ${err}`));
+        .catch((err) => fail(`failed: ${err}`))
+        .finally(decoded);
     },
   });
   return img;
@@ -367,6 +402,11 @@ self.onmessage = (e) => {
     } catch (err) {
       console.error('host: the entry script failed', String(err));
     }
+  } else if (m.type === 'run') {
+    // Frames go on up to `until` (Infinity: freely); `holdAtLaunch` names the launch to stop at.
+    runUntil = m.until;
+    if (m.holdAtLaunch !== undefined) holdAtLaunch = m.holdAtLaunch;
+    resume();
   } else if (m.type === 'touch') {
     const t = { identifier: m.id, clientX: m.x, clientY: m.y };
     for (const l of listeners[m.phase]) l({ touches: m.phase === 'end' ? [] : [t], changedTouches: [t] });

@@ -72,6 +72,12 @@ async function play(page: Page, url: string, run: PackageRun, route: RouteStep[]
     (u) => (window as unknown as { startHost(u: string): void }).startHost(u),
     `/pkg/${run.dir}/__host__.js?${query}`,
   );
+  /** Lets the host draw frames up to `until`, stopping at scene launch `holdAtLaunch` if given. */
+  const runUntil = (until: number, holdAtLaunch?: number) =>
+    page.evaluate(
+      (m) => (window as unknown as { hostWorker: Worker }).hostWorker.postMessage({ type: 'run', ...m }),
+      { until, ...(holdAtLaunch === undefined ? {} : { holdAtLaunch }) },
+    );
   const logs = () => page.evaluate(() => (window as unknown as { runnerLogs: string[] }).runnerLogs.slice());
   // The stand-in's screen is 375 × 667 pixels, one window unit each.
   const k = 0.5;
@@ -102,7 +108,10 @@ async function play(page: Page, url: string, run: PackageRun, route: RouteStep[]
       }
       await page.waitForTimeout(50);
     }
-    throw new Error(`${run.host}: ${scene} never started (scenes: ${sceneLines(await logs()).join(' → ')})`);
+    const all = await logs();
+    throw new Error(
+      `${run.host}: ${scene} never started (scenes: ${sceneLines(all).join(' → ')}); last lines:\n${all.slice(-12).join('\n')}`,
+    );
   };
   /** Waits until the host has drawn `frame` (game time, not the page's). */
   const waitFrame = async (frame: number) => {
@@ -113,22 +122,29 @@ async function play(page: Page, url: string, run: PackageRun, route: RouteStep[]
     }
   };
   // Splash, loading, then the route's scenes one after another; every wait counts frames.
+  // The host stops at each awaited scene's launch and at each planned tap (see the stand-in).
   let n = 2;
   let from = 0;
+  await runUntil(Number.POSITIVE_INFINITY, n);
   for (const step of route) {
     if (!step.stay || from === 0) from = await waitScene(n, step.scene);
-    await waitFrame(from + Math.round(step.settle * FPS));
+    const at = from + Math.round(step.settle * FPS);
+    await runUntil(at);
+    await waitFrame(at);
     await tap(step.tap.x, step.tap.y);
     if (step.stay) {
       // The tap starts no scene: wait the time the headless game waited for the video.
-      from = (await frameNow()) + Math.round(VIDEO_WAIT * FPS);
+      from = at + Math.round(VIDEO_WAIT * FPS);
+      await runUntil(from);
       await waitFrame(from);
     } else {
       n++;
       from = 0;
+      await runUntil(Number.POSITIVE_INFINITY, n);
     }
   }
   await waitScene(n, 'LevelSelect');
+  await runUntil(Number.POSITIVE_INFINITY, -1);
   type Report = Omit<RunResult, 'scenes' | 'logs' | 'looping'> & { looping: string[] };
   /** What the host holds now. */
   const report = async (): Promise<Report> => {
