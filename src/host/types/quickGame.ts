@@ -6,27 +6,15 @@
 import type {
   AdError,
   AdOptions,
-  BannerAd,
-  BannerAdOptions,
+  HostObject,
+  HostSystemInfo,
   InterstitialAd,
   Listener,
-  LoadSubpackageOptions,
-  LoadSubpackageTask,
-  RewardedVideoAd,
   ToastIcon,
 } from './common';
 
 /** `getSystemInfoSync()` of the quick-game hosts. Screen sizes in device pixels, window sizes in the units of the ad styles. */
-export interface QgSystemInfo {
-  brand: string;
-  model: string;
-  pixelRatio: number;
-  screenWidth: number;
-  screenHeight: number;
-  windowWidth: number;
-  windowHeight: number;
-  /** Operating system and version, e.g. "Android 11". */
-  system: string;
+export interface QgSystemInfo extends HostSystemInfo {
   platformVersionName: string;
   /** Platform version as a number, e.g. 1076. */
   platformVersionCode: number;
@@ -116,12 +104,9 @@ export interface QgCustomEventDetail {
 }
 
 /** The quick-game object `qg` of vivo, OPPO and Xiaomi. */
-export interface QgLike {
+export interface QgLike extends HostObject {
   getSystemInfoSync(): QgSystemInfo;
-  loadSubpackage(options: LoadSubpackageOptions): LoadSubpackageTask;
-  createBannerAd(options: BannerAdOptions): BannerAd;
   createInterstitialAd(options: AdOptions): InterstitialAd;
-  createRewardedVideoAd(options: AdOptions): RewardedVideoAd;
   /** OPPO only. */
   createGamePortalAd?(options: AdOptions): GamePortalAd;
   /** OPPO only. */
@@ -133,8 +118,4 @@ export interface QgLike {
   saveToPhotoAlbum(options: QgSaveToAlbumOptions): void;
   showDialog(options: QgDialogOptions): void;
   showToast(options: QgToastOptions): void;
-  onHide(listener: Listener): void;
-  offHide(listener?: Listener): void;
-  onShow(listener: Listener): void;
-  offShow(listener?: Listener): void;
 }
