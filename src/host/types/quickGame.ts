@@ -20,14 +20,18 @@ export interface QgSystemInfo extends HostSystemInfo {
   platformVersionCode: number;
 }
 
-/** OPPO game portal (the app box of OPPO). */
-export interface GamePortalAd {
-  load(): Promise<void>;
+/** What OPPO's own ads do: show, destroy, and report loads, errors and closes (no `off…`). */
+interface OppoAd {
   show(): Promise<void>;
   destroy(): void;
   onLoad(listener: Listener): void;
   onError(listener: Listener<AdError>): void;
   onClose(listener: Listener): void;
+}
+
+/** OPPO game portal (the app box of OPPO). */
+export interface GamePortalAd extends OppoAd {
+  load(): Promise<void>;
 }
 
 export interface CustomAdOptions extends AdOptions {
@@ -35,13 +39,8 @@ export interface CustomAdOptions extends AdOptions {
 }
 
 /** OPPO native custom ad (the game uses it as its interstitial). */
-export interface CustomAd {
-  show(): Promise<void>;
+export interface CustomAd extends OppoAd {
   hide(): Promise<void>;
-  destroy(): void;
-  onLoad(listener: Listener): void;
-  onError(listener: Listener<AdError>): void;
-  onClose(listener: Listener): void;
 }
 
 export interface QgDialogButton {
