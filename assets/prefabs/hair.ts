@@ -4,6 +4,7 @@
  * washing clips of the girl, the list's show and hide clips and the dye brush's clips.
  */
 import type { ClipData, NodeData, ParticleData, PrefabData, PropValue } from '../../src/engine';
+import { set, track } from './clipTracks';
 
 const frames = (folder: string, name: string, count: number, step: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -16,41 +17,41 @@ export const HAIR_CLIPS: readonly ClipData[] = [
     // wet hair shows instead of the dry hairstyle; the dirt and leaves rinse away
     name: 'hairWashHair',
     tracks: [
-      { path: 'hair', property: 'active', keys: [{ time: 0, value: false }] },
-      { path: 'hair1', property: 'active', keys: [{ time: 0, value: true }] },
-      {
-        path: 'hair1',
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 0 },
-          { time: 0.6, value: 255 },
+      set('active', 0, false, 'hair'),
+      set('active', 0, true, 'hair1'),
+      track(
+        'opacity',
+        [
+          [0, 0],
+          [0.6, 255],
         ],
-      },
-      { path: 'water', property: 'active', keys: [{ time: 0, value: true }] },
-      {
-        path: 'water',
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 0 },
-          { time: 0.6, value: 255 },
+        'hair1',
+      ),
+      set('active', 0, true, 'water'),
+      track(
+        'opacity',
+        [
+          [0, 0],
+          [0.6, 255],
         ],
-      },
-      {
-        path: 'stains',
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 255 },
-          { time: 1, value: 0 },
+        'water',
+      ),
+      track(
+        'opacity',
+        [
+          [0, 255],
+          [1, 0],
         ],
-      },
-      {
-        path: 'stains',
-        property: 'active',
-        keys: [
-          { time: 0, value: true },
-          { time: 1, value: false },
+        'stains',
+      ),
+      track(
+        'active',
+        [
+          [0, true],
+          [1, false],
         ],
-      },
+        'stains',
+      ),
     ],
     events: [{ time: 0.6, func: 'ChangeState', params: [0] }],
   },
@@ -58,64 +59,61 @@ export const HAIR_CLIPS: readonly ClipData[] = [
     // wet to half dry to the dry hairstyle again
     name: 'hairDryHair',
     tracks: [
-      {
-        path: 'hair2',
-        property: 'active',
-        keys: [
-          { time: 0, value: true },
-          { time: 1.6, value: false },
+      track(
+        'active',
+        [
+          [0, true],
+          [1.6, false],
         ],
-      },
-      {
-        path: 'hair2',
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 0 },
-          { time: 0.5, value: 255 },
-          { time: 1, value: 255 },
-          { time: 1.6, value: 0 },
+        'hair2',
+      ),
+      track(
+        'opacity',
+        [
+          [0, 0],
+          [0.5, 255],
+          [1, 255],
+          [1.6, 0],
         ],
-      },
-      {
-        path: 'hair1',
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 255 },
-          { time: 0.5, value: 0 },
+        'hair2',
+      ),
+      track(
+        'opacity',
+        [
+          [0, 255],
+          [0.5, 0],
         ],
-      },
-      { path: 'hair1', property: 'active', keys: [{ time: 0.5, value: false }] },
-      {
-        path: 'water',
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 255 },
-          { time: 0.5, value: 0 },
+        'hair1',
+      ),
+      set('active', 0.5, false, 'hair1'),
+      track(
+        'opacity',
+        [
+          [0, 255],
+          [0.5, 0],
         ],
-      },
-      { path: 'water', property: 'active', keys: [{ time: 0.5, value: false }] },
-      { path: 'hair', property: 'active', keys: [{ time: 1, value: true }] },
-      {
-        path: 'hair',
-        property: 'opacity',
-        keys: [
-          { time: 1, value: 0 },
-          { time: 1.6, value: 255 },
+        'water',
+      ),
+      set('active', 0.5, false, 'water'),
+      set('active', 1, true, 'hair'),
+      track(
+        'opacity',
+        [
+          [1, 0],
+          [1.6, 255],
         ],
-      },
+        'hair',
+      ),
     ],
     events: [{ time: 1.6, func: 'ChangeState', params: [1] }],
   },
   {
     name: 'hairFrameShow',
     tracks: [
-      {
-        property: 'x',
-        keys: [
-          { time: 0, value: 470, easing: 'sineOut' },
-          { time: 0.3, value: 290 },
-        ],
-      },
+      track('x', [
+        [0, 470, 'sineOut'],
+        [0.3, 290],
+      ]),
     ],
     events: [
       { time: 0, func: 'DisenableTouch' },
@@ -125,46 +123,34 @@ export const HAIR_CLIPS: readonly ClipData[] = [
   {
     name: 'hairFrameHide',
     tracks: [
-      {
-        property: 'x',
-        keys: [
-          { time: 0, value: 290, easing: 'sineIn' },
-          { time: 0.25, value: 470 },
-        ],
-      },
-      { property: 'active', keys: [{ time: 0.26, value: false }] },
+      track('x', [
+        [0, 290, 'sineIn'],
+        [0.25, 470],
+      ]),
+      set('active', 0.26, false),
     ],
     events: [{ time: 0.25, func: 'EnableTouch', params: [1] }],
   },
   {
     name: 'hairBubbleIn',
     tracks: [
-      {
-        property: 'scale',
-        keys: [
-          { time: 0, value: 0.3, easing: 'backOut' },
-          { time: 0.2, value: 1 },
-        ],
-      },
+      track('scale', [
+        [0, 0.3, 'backOut'],
+        [0.2, 1],
+      ]),
     ],
   },
   {
     name: 'hairBubblePop',
     tracks: [
-      {
-        property: 'scale',
-        keys: [
-          { time: 0, value: 1 },
-          { time: 0.3, value: 1.35 },
-        ],
-      },
-      {
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 255 },
-          { time: 0.3, value: 0 },
-        ],
-      },
+      track('scale', [
+        [0, 1],
+        [0.3, 1.35],
+      ]),
+      track('opacity', [
+        [0, 255],
+        [0.3, 0],
+      ]),
     ],
     events: [
       { time: 0, func: 'StartPlayAnimation' },
@@ -175,21 +161,15 @@ export const HAIR_CLIPS: readonly ClipData[] = [
     // a conditioner blob shows, stays a while, then soaks in
     name: 'hairConditionerSoak',
     tracks: [
-      {
-        property: 'scale',
-        keys: [
-          { time: 0, value: 0.3, easing: 'backOut' },
-          { time: 0.2, value: 1 },
-        ],
-      },
-      {
-        property: 'opacity',
-        keys: [
-          { time: 0, value: 255 },
-          { time: 2.5, value: 255 },
-          { time: 3.5, value: 0 },
-        ],
-      },
+      track('scale', [
+        [0, 0.3, 'backOut'],
+        [0.2, 1],
+      ]),
+      track('opacity', [
+        [0, 255],
+        [2.5, 255],
+        [3.5, 0],
+      ]),
     ],
     events: [
       { time: 0.2, func: 'StartPlayAnimation' },
@@ -198,33 +178,24 @@ export const HAIR_CLIPS: readonly ClipData[] = [
   },
   {
     name: 'hairBrushIdle',
-    tracks: [
-      { property: 'angle', keys: [{ time: 0, value: 0 }] },
-      { property: 'scale', keys: [{ time: 0, value: 1 }] },
-    ],
+    tracks: [set('angle', 0, 0), set('scale', 0, 1)],
   },
   {
     // the dye brush nods when a colour is picked
     name: 'hairRanfashu',
     tracks: [
-      {
-        property: 'angle',
-        keys: [
-          { time: 0, value: 0 },
-          { time: 0.12, value: 12 },
-          { time: 0.24, value: -12 },
-          { time: 0.36, value: 8 },
-          { time: 0.48, value: 0 },
-        ],
-      },
-      {
-        property: 'scale',
-        keys: [
-          { time: 0, value: 1 },
-          { time: 0.24, value: 1.15 },
-          { time: 0.48, value: 1 },
-        ],
-      },
+      track('angle', [
+        [0, 0],
+        [0.12, 12],
+        [0.24, -12],
+        [0.36, 8],
+        [0.48, 0],
+      ]),
+      track('scale', [
+        [0, 1],
+        [0.24, 1.15],
+        [0.48, 1],
+      ]),
     ],
   },
   {

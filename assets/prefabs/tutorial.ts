@@ -1,11 +1,12 @@
 import type { ClipData, PrefabData, PropValue } from '../../src/engine';
+import { set, track } from './clipTracks';
 
 /** The hand at rest. */
 const handDefault: ClipData = {
   name: 'handDefault',
   wrapMode: 'normal',
   duration: 0.01,
-  tracks: [{ property: 'scale', keys: [{ time: 0, value: 1 }] }],
+  tracks: [set('scale', 0, 1)],
 };
 
 /** The tapping hint: the hand presses down and lifts again, over and over. */
@@ -14,15 +15,12 @@ const handClick: ClipData = {
   wrapMode: 'loop',
   duration: 0.8,
   tracks: [
-    {
-      property: 'scale',
-      keys: [
-        { time: 0, value: 1 },
-        { time: 0.25, value: 0.85 },
-        { time: 0.45, value: 1 },
-        { time: 0.8, value: 1 },
-      ],
-    },
+    track('scale', [
+      [0, 1],
+      [0.25, 0.85],
+      [0.45, 1],
+      [0.8, 1],
+    ]),
   ],
 };
 
@@ -32,13 +30,10 @@ const handMove: ClipData = {
   wrapMode: 'pingpong',
   duration: 0.6,
   tracks: [
-    {
-      property: 'angle',
-      keys: [
-        { time: 0, value: -12 },
-        { time: 0.6, value: 12 },
-      ],
-    },
+    track('angle', [
+      [0, -12],
+      [0.6, 12],
+    ]),
   ],
 };
 

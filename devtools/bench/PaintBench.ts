@@ -1,7 +1,8 @@
 import { Component, Mask, type NodeData, registerComponent, type SceneData } from '../../src/engine';
+import { LAYER_H, LAYER_W, paintLayer } from '../paint/paintLayer';
 
-const W = 720;
-const H = 882;
+const W = LAYER_W;
+const H = LAYER_H;
 const LAYERS = 4;
 /** Brush diameter 80; older layers are erased with a slightly smaller disc. */
 const R_PAINT = 40;
@@ -67,25 +68,8 @@ registerComponent('PaintBench', PaintBench);
 
 const TINTS = ['#E88FA6', '#C9B6E4', '#BFE6D8', '#E6B85C'];
 
-function layer(k: number): NodeData {
-  return {
-    name: `layer${k}`,
-    width: W,
-    height: H,
-    components: [{ type: 'Mask' }],
-    children: [
-      {
-        name: 'picture',
-        width: W,
-        height: H,
-        color: TINTS[k % TINTS.length]!,
-        components: [
-          { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
-        ],
-      },
-    ],
-  };
-}
+const layer = (k: number): NodeData =>
+  paintLayer(`layer${k}`, [{ type: 'Mask' }], 'picture', TINTS[k % TINTS.length]!);
 
 /** The painting benchmark's scene ("?scene=PaintBench"): four full-size paint layers. */
 export const PaintBenchScene: SceneData = {

@@ -13,9 +13,8 @@ import { MAKEUP_BRUSH } from '../../src/toolkit/paint/RoundBrush';
 import { withRoundBrush } from '../../src/toolkit/paint/withRoundBrush';
 // The paint layer component registers itself on import.
 import '../../src/toolkit/paint/MaskControl';
+import { paintLayer } from './paintLayer';
 
-const W = 720;
-const H = 882;
 /** Layer pictures, oldest first: the face's own look (shown in full), then three hidden ones. */
 const COLOURS = ['#FF0000', '#00C000', '#FFC000', '#0000FF'];
 
@@ -83,28 +82,16 @@ export class PaintPage extends withRoundBrush(Component, MAKEUP_BRUSH) {
 }
 registerComponent('PaintPage', PaintPage);
 
-function layer(i: number): NodeData {
-  return {
-    name: `layer${i}`,
-    width: W,
-    height: H,
-    components: [
+const layer = (i: number): NodeData =>
+  paintLayer(
+    `layer${i}`,
+    [
       { type: 'Mask', props: { type: 'image' } },
       { type: 'MaskControl', props: { flag: i > 0 } },
     ],
-    children: [
-      {
-        name: 'image',
-        width: W,
-        height: H,
-        color: COLOURS[i]!,
-        components: [
-          { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
-        ],
-      },
-    ],
-  };
-}
+    'image',
+    COLOURS[i]!,
+  );
 
 /** "?scene=PaintLayers": the paint page over a white background. */
 export const PaintLayersScene: SceneData = {

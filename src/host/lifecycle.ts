@@ -6,31 +6,24 @@ function lifecycleSource(): { onHide(l: Listener): void; onShow(l: Listener): vo
   return hostObject() ?? qgHost() ?? nativeBridge();
 }
 
-/** Call `listener` each time the host app goes to the background. False when no host reports it. */
-export function onHostHide(listener: () => void): boolean {
+/** Registers `listener` with the host's `onHide` or `onShow`. False when no host reports it. */
+function listen(event: 'onHide' | 'onShow', listener: () => void): boolean {
   const source = lifecycleSource();
-  if (typeof source?.onHide !== 'function') return false;
+  if (typeof source?.[event] !== 'function') return false;
   try {
-    source.onHide(() => listener());
+    source[event](() => listener());
     return true;
   } catch (err) {
-    console.error('onHide failed', err);
+    console.error(`${event} failed`, err);
     return false;
   }
 }
 
+/** Call `listener` each time the host app goes to the background. False when no host reports it. */
+export const onHostHide = (listener: () => void): boolean => listen('onHide', listener);
+
 /** Call `listener` each time the host app comes back to the foreground. False when no host reports it. */
-export function onHostShow(listener: () => void): boolean {
-  const source = lifecycleSource();
-  if (typeof source?.onShow !== 'function') return false;
-  try {
-    source.onShow(() => listener());
-    return true;
-  } catch (err) {
-    console.error('onShow failed', err);
-    return false;
-  }
-}
+export const onHostShow = (listener: () => void): boolean => listen('onShow', listener);
 
 /**
  * Passes the host's background and foreground reports (WeChat family, quick games, the native

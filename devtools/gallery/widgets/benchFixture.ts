@@ -1,7 +1,8 @@
 import { Component, Mask, registerComponent, type SceneData } from '../../../src/engine';
+import { LAYER_H, LAYER_W, paintLayer } from '../../paint/paintLayer';
 
-const W = 720;
-const H = 882;
+const W = LAYER_W;
+const H = LAYER_H;
 const R = 65;
 /** Dab centres: a grid over the stencil, visited in turn. */
 const SPOTS = Array.from({ length: 20 }, (_, i) => ({
@@ -54,22 +55,8 @@ export const WidgetBenchScene: SceneData = {
       children: [
         { name: 'Main Camera', components: [{ type: 'Camera', props: { backgroundColor: '#FFFFFF' } }] },
         {
-          name: 'stencil',
-          width: W,
-          height: H,
+          ...paintLayer('stencil', [{ type: 'Mask' }, { type: 'StencilBench' }], 'picture', '#E88FA6'),
           scale: 0.1,
-          components: [{ type: 'Mask' }, { type: 'StencilBench' }],
-          children: [
-            {
-              name: 'picture',
-              width: W,
-              height: H,
-              color: '#E88FA6',
-              components: [
-                { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
-              ],
-            },
-          ],
         },
       ],
     },

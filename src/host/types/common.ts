@@ -1,6 +1,7 @@
 /**
- * Host shapes every family shares: results, callbacks and listeners, sub-packages, the ads both
- * the WeChat family and the quick games create, toast icons and the host document.
+ * Host shapes every family shares: results, callbacks and listeners, system information,
+ * sub-packages, the ads both the WeChat family and the quick games create, what every host object
+ * offers, toast icons and the host document.
  */
 
 /** Result record of a host call that succeeded or failed ("<api>:ok", "<api>:fail …"). */
@@ -22,6 +23,19 @@ export interface Callbacks<S = HostResult, F = HostError> {
 
 /** A listener registered with `on…` and removed with the matching `off…`. */
 export type Listener<T = void> = (arg: T) => void;
+
+/** The device and window fields of every family's `getSystemInfoSync()`. */
+export interface HostSystemInfo {
+  brand: string;
+  model: string;
+  pixelRatio: number;
+  screenWidth: number;
+  screenHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  /** Operating system and version, e.g. "Android 11". */
+  system: string;
+}
 
 export interface SubpackageProgress {
   /** 0..100 */
@@ -54,15 +68,19 @@ export interface AdOptions {
   adUnitId: string;
 }
 
-/** Interstitial: hidden at first, fetches itself on creation and after each close. */
-export interface InterstitialAd {
+/** What every ad of both families does: show, destroy, and report loads and errors. */
+export interface Ad {
   show(): Promise<void>;
-  load(): Promise<void>;
   destroy(): void;
   onLoad(listener: Listener): void;
   offLoad(listener?: Listener): void;
   onError(listener: Listener<AdError>): void;
   offError(listener?: Listener<AdError>): void;
+}
+
+/** Interstitial: hidden at first, fetches itself on creation and after each close. */
+export interface InterstitialAd extends Ad {
+  load(): Promise<void>;
   onClose(listener: Listener): void;
   offClose(listener?: Listener): void;
 }
@@ -81,19 +99,13 @@ export interface BannerAdOptions extends AdOptions {
   style: { left: number; top: number; width: number; height?: number };
 }
 
-export interface BannerAd {
+export interface BannerAd extends Ad {
   /** Set fields one at a time; the host moves the banner at once. */
   style: BannerStyle;
-  show(): Promise<void>;
   hide(): void;
-  destroy(): void;
   /** The real size, reported after creation and after each width change. */
   onResize(listener: Listener<{ width: number; height: number }>): void;
   offResize(listener?: Listener<{ width: number; height: number }>): void;
-  onLoad(listener: Listener): void;
-  offLoad(listener?: Listener): void;
-  onError(listener: Listener<AdError>): void;
-  offError(listener?: Listener<AdError>): void;
 }
 
 /** What a rewarded video's close report says. Douyin adds `count`. */
@@ -106,16 +118,21 @@ export interface RewardedCloseResult {
  * Rewarded video: one shared instance per unit id. Registering `onClose` twice calls both, so
  * a handler that serves one close only must remove itself with `offClose`.
  */
-export interface RewardedVideoAd {
+export interface RewardedVideoAd extends Ad {
   load(): Promise<void>;
-  show(): Promise<void>;
-  destroy(): void;
-  onLoad(listener: Listener): void;
-  offLoad(listener?: Listener): void;
-  onError(listener: Listener<AdError>): void;
-  offError(listener?: Listener<AdError>): void;
   onClose(listener: Listener<RewardedCloseResult>): void;
   offClose(listener?: Listener<RewardedCloseResult>): void;
+}
+
+/** What the host objects of both families offer alike: sub-packages, banner and rewarded ads, hide and show. */
+export interface HostObject {
+  loadSubpackage(options: LoadSubpackageOptions): LoadSubpackageTask;
+  createBannerAd(options: BannerAdOptions): BannerAd;
+  createRewardedVideoAd(options: AdOptions): RewardedVideoAd;
+  onHide(listener: Listener): void;
+  offHide(listener?: Listener): void;
+  onShow(listener: Listener): void;
+  offShow(listener?: Listener): void;
 }
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';

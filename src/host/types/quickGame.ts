@@ -6,40 +6,32 @@
 import type {
   AdError,
   AdOptions,
-  BannerAd,
-  BannerAdOptions,
+  HostObject,
+  HostSystemInfo,
   InterstitialAd,
   Listener,
-  LoadSubpackageOptions,
-  LoadSubpackageTask,
-  RewardedVideoAd,
   ToastIcon,
 } from './common';
 
 /** `getSystemInfoSync()` of the quick-game hosts. Screen sizes in device pixels, window sizes in the units of the ad styles. */
-export interface QgSystemInfo {
-  brand: string;
-  model: string;
-  pixelRatio: number;
-  screenWidth: number;
-  screenHeight: number;
-  windowWidth: number;
-  windowHeight: number;
-  /** Operating system and version, e.g. "Android 11". */
-  system: string;
+export interface QgSystemInfo extends HostSystemInfo {
   platformVersionName: string;
   /** Platform version as a number, e.g. 1076. */
   platformVersionCode: number;
 }
 
-/** OPPO game portal (the app box of OPPO). */
-export interface GamePortalAd {
-  load(): Promise<void>;
+/** What OPPO's own ads do: show, destroy, and report loads, errors and closes (no `off…`). */
+interface OppoAd {
   show(): Promise<void>;
   destroy(): void;
   onLoad(listener: Listener): void;
   onError(listener: Listener<AdError>): void;
   onClose(listener: Listener): void;
+}
+
+/** OPPO game portal (the app box of OPPO). */
+export interface GamePortalAd extends OppoAd {
+  load(): Promise<void>;
 }
 
 export interface CustomAdOptions extends AdOptions {
@@ -47,13 +39,8 @@ export interface CustomAdOptions extends AdOptions {
 }
 
 /** OPPO native custom ad (the game uses it as its interstitial). */
-export interface CustomAd {
-  show(): Promise<void>;
+export interface CustomAd extends OppoAd {
   hide(): Promise<void>;
-  destroy(): void;
-  onLoad(listener: Listener): void;
-  onError(listener: Listener<AdError>): void;
-  onClose(listener: Listener): void;
 }
 
 export interface QgDialogButton {
@@ -116,12 +103,9 @@ export interface QgCustomEventDetail {
 }
 
 /** The quick-game object `qg` of vivo, OPPO and Xiaomi. */
-export interface QgLike {
+export interface QgLike extends HostObject {
   getSystemInfoSync(): QgSystemInfo;
-  loadSubpackage(options: LoadSubpackageOptions): LoadSubpackageTask;
-  createBannerAd(options: BannerAdOptions): BannerAd;
   createInterstitialAd(options: AdOptions): InterstitialAd;
-  createRewardedVideoAd(options: AdOptions): RewardedVideoAd;
   /** OPPO only. */
   createGamePortalAd?(options: AdOptions): GamePortalAd;
   /** OPPO only. */
@@ -133,8 +117,4 @@ export interface QgLike {
   saveToPhotoAlbum(options: QgSaveToAlbumOptions): void;
   showDialog(options: QgDialogOptions): void;
   showToast(options: QgToastOptions): void;
-  onHide(listener: Listener): void;
-  offHide(listener?: Listener): void;
-  onShow(listener: Listener): void;
-  offShow(listener?: Listener): void;
 }

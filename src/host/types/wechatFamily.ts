@@ -6,32 +6,20 @@
 import type {
   AdError,
   AdOptions,
-  BannerAd,
-  BannerAdOptions,
   Callbacks,
   HostError,
+  HostObject,
   HostResult,
+  HostSystemInfo,
   InterstitialAd,
   Listener,
-  LoadSubpackageOptions,
-  LoadSubpackageTask,
-  RewardedVideoAd,
   ToastIcon,
 } from './common';
 
 /** `getSystemInfoSync()` of WeChat, QQ and Douyin. Window sizes are in window units (CSS pixels). */
-export interface SystemInfo {
-  brand: string;
-  model: string;
-  pixelRatio: number;
-  screenWidth: number;
-  screenHeight: number;
-  windowWidth: number;
-  windowHeight: number;
+export interface SystemInfo extends HostSystemInfo {
   /** "ios", "android", "devtools", … */
   platform: string;
-  /** Operating system and version, e.g. "Android 11". */
-  system: string;
   /** The host app's own version, e.g. "7.0.20" (Douyin: the app version the interstitial gate reads). */
   version: string;
   /** Base library version, dotted text. */
@@ -169,16 +157,13 @@ export interface GameRecorder {
 }
 
 /** What every WeChat-family host object (`wx`, `qq`, `tt`) offers the game. */
-export interface MiniGameHost {
+export interface MiniGameHost extends HostObject {
   getSystemInfoSync(): SystemInfo;
-  loadSubpackage(options: LoadSubpackageOptions): LoadSubpackageTask;
   shareAppMessage(options: ShareAppMessageOptions): void;
   showShareMenu?(options: ShareMenuOptions): void;
   onShareAppMessage?(provider: () => ShareContent): void;
   /** Missing on WeChat below base library 2.6.0. */
   createInterstitialAd?(options: AdOptions): InterstitialAd;
-  createBannerAd(options: BannerAdOptions): BannerAd;
-  createRewardedVideoAd(options: AdOptions): RewardedVideoAd;
   /** QQ only. */
   createAppBox?(options: AdOptions): AppBox;
   /** QQ only. */
@@ -192,10 +177,6 @@ export interface MiniGameHost {
   getGameRecorderManager?(): GameRecorder;
   /** Douyin only. */
   shareVideo?(options: ShareVideoOptions): void;
-  onHide(listener: Listener): void;
-  offHide(listener?: Listener): void;
-  onShow(listener: Listener): void;
-  offShow(listener?: Listener): void;
 }
 
 /** WeChat (`wx`): share menu; no app box, block ad or recorder. */

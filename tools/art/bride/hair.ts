@@ -1,100 +1,19 @@
 /** The default hairstyle (long soft waves, side-swept fringe) in portrait stage space. */
 import { hair } from './colors';
+import {
+  type HairTint,
+  halo,
+  LINE,
+  type Lock,
+  lines,
+  lock,
+  lockPiece,
+  outlines,
+  type Piece,
+  rounded,
+  shapePiece,
+} from './locks';
 import { type Defs, g, type Pt, path, smooth, symmetric } from './svg';
-
-/** Hair colours of one tint, so other colours of this hairstyle can reuse the drawing. */
-export interface HairTint {
-  shine: string;
-  light: string;
-  base: string;
-  mid: string;
-  shade: string;
-  deep: string;
-  line: string;
-}
-
-/** Outline width: thin, in the hair's own darker hue. */
-const LINE = 3.5;
-
-/** A lock's outline and its two side edges (root to tip). */
-export interface LockShape {
-  d: string;
-  left: Pt[];
-  right: Pt[];
-}
-
-/**
- * A lock of hair along a centre line: `widths` gives the half-width at each centre point; the
- * last point is the tip.
- */
-export function lockShape(centre: readonly Pt[], widths: readonly number[], tension = 1): LockShape {
-  const left: Pt[] = [];
-  const right: Pt[] = [];
-  for (let i = 0; i < centre.length; i++) {
-    const prev = centre[Math.max(0, i - 1)];
-    const next = centre[Math.min(centre.length - 1, i + 1)];
-    const dx = next[0] - prev[0];
-    const dy = next[1] - prev[1];
-    const len = Math.hypot(dx, dy) || 1;
-    const nx = -dy / len;
-    const ny = dx / len;
-    const w = widths[i];
-    left.push([centre[i][0] + nx * w, centre[i][1] + ny * w]);
-    right.push([centre[i][0] - nx * w, centre[i][1] - ny * w]);
-  }
-  const tip = centre[centre.length - 1];
-  left[left.length - 1] = tip;
-  right[right.length - 1] = tip;
-  const d = smooth([...left.slice(0, -1), tip, ...right.slice(0, -1).reverse()], true, tension);
-  return { d, left, right };
-}
-
-/** A lock's closed outline. */
-export function lock(centre: readonly Pt[], widths: readonly number[], tension = 1): string {
-  return lockShape(centre, widths, tension).d;
-}
-
-/** Strand lines along a lock: offsets across the lock (fractions of the half-width). */
-function strands(
-  centre: readonly Pt[],
-  widths: readonly number[],
-  offsets: readonly number[],
-  from = 0.1,
-  to = 0.8,
-): Pt[][] {
-  const out: Pt[][] = [];
-  const n = centre.length;
-  const i0 = Math.floor(from * (n - 1));
-  const i1 = Math.ceil(to * (n - 1));
-  for (const o of offsets) {
-    const pts: Pt[] = [];
-    for (let i = i0; i <= i1; i++) {
-      const prev = centre[Math.max(0, i - 1)];
-      const next = centre[Math.min(n - 1, i + 1)];
-      const dx = next[0] - prev[0];
-      const dy = next[1] - prev[1];
-      const len = Math.hypot(dx, dy) || 1;
-      const w = widths[i] * o;
-      pts.push([centre[i][0] + (-dy / len) * w, centre[i][1] + (dx / len) * w]);
-    }
-    out.push(pts);
-  }
-  return out;
-}
-
-function strandPaths(lines: Pt[][], colour: string, width: number, opacity: number): string {
-  return lines
-    .map((pts) =>
-      path(smooth(pts, false), {
-        fill: 'none',
-        stroke: colour,
-        'stroke-width': width,
-        'stroke-linecap': 'round',
-        opacity,
-      }),
-    )
-    .join('');
-}
 
 /** Right half of the back hair, crown to the middle of its lower edge. */
 const BACK_HALF: readonly Pt[] = [
@@ -153,7 +72,7 @@ export function hairBack(defs: Defs, tint: HairTint = hair): string {
     path(shape, { fill, stroke: tint.deep, 'stroke-width': LINE, 'stroke-linejoin': 'round' }) +
     g(
       locks +
-        strandPaths(
+        lines(
           waves.filter((_, i) => i % 2 === 1),
           tint.deep,
           3,
@@ -165,7 +84,7 @@ export function hairBack(defs: Defs, tint: HairTint = hair): string {
 }
 
 /** Outer edge of the crown, left side over the top to the right side. */
-const CAP_OUTER: readonly Pt[] = [
+export const CAP_OUTER: readonly Pt[] = [
   [152, 600],
   [128, 470],
   [132, 330],
@@ -181,7 +100,7 @@ const CAP_OUTER: readonly Pt[] = [
 ];
 
 /** The hairline, right side back to the left side (mostly under the fringe). */
-const CAP_INNER: readonly Pt[] = [
+export const CAP_INNER: readonly Pt[] = [
   [608, 600],
   [612, 470],
   [606, 390],
@@ -198,10 +117,15 @@ const CAP_INNER: readonly Pt[] = [
   [158, 600],
 ];
 
-interface Lock {
-  centre: readonly Pt[];
-  widths: readonly number[];
-}
+/** Strand lines across the crown. */
+export const CROWN_STRANDS: readonly Pt[][] = [
+  [
+    [340, 120],
+    [450, 126],
+    [560, 190],
+    [630, 300],
+  ],
+];
 
 /** Locks of the side-swept fringe, from the parting towards the screen's right. */
 const FRINGE_LOCKS: readonly Lock[] = [
@@ -249,10 +173,10 @@ const FRINGE_LOCKS: readonly Lock[] = [
 ];
 
 /** The fringe as drawn: round-ended clumps. */
-const FRINGE: readonly Lock[] = FRINGE_LOCKS.map(rounded);
+const FRINGE: readonly Lock[] = FRINGE_LOCKS.map((l) => rounded(l, 18));
 
-/** Long wavy locks over the shoulders: outer (behind) and front, per side. */
-const SIDE_LOCKS: readonly Lock[] = [
+/** Long wavy locks over the shoulders: outer (behind) left and right, then front left and right. */
+export const SIDE_LOCKS: readonly Lock[] = [
   {
     centre: [
       [162, 420],
@@ -305,49 +229,10 @@ const SIDE_LOCKS: readonly Lock[] = [
   },
 ];
 
-/** A lock whose tip is pulled in towards its last wide point, so it ends round, never sharp. */
-function rounded(l: Lock): Lock {
-  const c = [...l.centre];
-  const n = c.length;
-  const [px, py] = c[n - 2];
-  const [tx, ty] = c[n - 1];
-  c[n - 1] = [px + (tx - px) * 0.5, py + (ty - py) * 0.5];
-  const w = [...l.widths];
-  w[n - 2] = Math.max(w[n - 2], 18);
-  return { centre: c, widths: w };
-}
-
 /** Path data of every piece of the front hair (its silhouette, without the outline). */
 export function hairFrontShapes(): string[] {
   const cap = smooth([...CAP_OUTER, ...CAP_INNER], true, 0.95);
   return [cap, ...[...SIDE_LOCKS, ...FRINGE].map((l) => lock(l.centre, l.widths))];
-}
-
-/** A lock's fill with its strand lines, shine and the thin lines along its sides. */
-function lockBody(defs: Defs, l: Lock, tint: HairTint, shineAt: number | null, dark = false): string {
-  const shape = lockShape(l.centre, l.widths);
-  const fill = defs.linear(
-    dark
-      ? [
-          [0, tint.mid],
-          [1, tint.shade],
-        ]
-      : [
-          [0, tint.light],
-          [0.45, tint.base],
-          [1, tint.mid],
-        ],
-    0,
-    0,
-    0.35,
-    1,
-  );
-  const lines = strandPaths(strands(l.centre, l.widths, [-0.3, 0.35], 0.2, 0.8), tint.deep, 3, 0.3);
-  const shine =
-    shineAt === null ? '' : strandPaths(strands(l.centre, l.widths, [shineAt], 0.2, 0.5), tint.shine, 7, 0.6);
-  const from = Math.min(1, shape.left.length - 2);
-  const edges = strandPaths([shape.left.slice(from), shape.right.slice(from)], tint.deep, 2.5, 0.7);
-  return path(shape.d, { fill }) + lines + shine + edges;
 }
 
 /**
@@ -356,51 +241,20 @@ function lockBody(defs: Defs, l: Lock, tint: HairTint, shineAt: number | null, d
  * the pieces then show through thin lines along their sides.
  */
 export function hairFront(defs: Defs, tint: HairTint = hair): string {
-  const cap = smooth([...CAP_OUTER, ...CAP_INNER], true, 0.95);
-  const capFill = defs.radial(
-    [
-      [0, tint.light],
-      [0.5, tint.base],
-      [1, tint.mid],
-    ],
-    0.36,
+  const cap = shapePiece(
+    defs,
+    smooth([...CAP_OUTER, ...CAP_INNER], true, 0.95),
+    tint,
+    [...CROWN_STRANDS],
     0.2,
-    0.85,
   );
-  const capClip = defs.clip(cap);
-  const crownStrands: Pt[][] = [
-    [
-      [340, 120],
-      [450, 126],
-      [560, 190],
-      [630, 300],
-    ],
-  ];
-  const [outerL, outerR, frontL, frontR] = SIDE_LOCKS;
-  const outline = hairFrontShapes()
-    .map((d) =>
-      path(d, { fill: tint.deep, stroke: tint.deep, 'stroke-width': LINE * 2, 'stroke-linejoin': 'round' }),
-    )
-    .join('');
+  const [outerL, outerR, frontL, frontR] = SIDE_LOCKS.map((l, i) => lockPiece(defs, l, tint, i < 2));
+  const fringe = FRINGE.map((l) => lockPiece(defs, l, tint));
+  const shapes: Piece[] = [cap, outerL, outerR, frontL, frontR, ...fringe];
   return (
-    outline +
-    lockBody(defs, outerL, tint, null, true) +
-    lockBody(defs, outerR, tint, null, true) +
-    path(cap, { fill: capFill }) +
-    g(strandPaths(crownStrands, tint.deep, 3, 0.3), { 'clip-path': capClip }) +
-    lockBody(defs, frontL, tint, null) +
-    lockBody(defs, frontR, tint, null) +
-    FRINGE.map((l) => lockBody(defs, l, tint, null)).join('') +
+    outlines(shapes, tint) +
+    [outerL, outerR, cap, frontL, frontR, ...fringe].map((p) => p.body).join('') +
     // one broad halo of light across the crown and fringe, towards the upper left
-    g(
-      path('M176 330Q250 170 375 150Q470 142 545 214', {
-        fill: 'none',
-        stroke: tint.shine,
-        'stroke-width': 30,
-        'stroke-linecap': 'round',
-        opacity: 0.55,
-      }),
-      { 'clip-path': defs.clip(hairFrontShapes().join('')) },
-    )
+    halo(defs, 'M176 330Q250 170 375 150Q470 142 545 214', shapes, tint)
   );
 }

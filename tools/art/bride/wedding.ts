@@ -100,16 +100,7 @@ export function tiara(defs: Defs): string {
     [0.5, '#EE8FA7'],
     [1, '#C45C7C'],
   ]);
-  const pearl = defs.radial(
-    [
-      [0, '#FFFFFF'],
-      [0.7, '#F3EEF6'],
-      [1, '#D9CCE6'],
-    ],
-    0.35,
-    0.35,
-    0.7,
-  );
+  const pearl = pearlFill(defs);
   const pearlAt = (x: number, y: number, r: number): string =>
     path(ellipse(x, y, r, r), { fill: pearl, stroke: '#B9A7C9', 'stroke-width': 2 });
   let pearls = '';
@@ -197,10 +188,9 @@ export function weddingBodice(defs: Defs, view: View): string {
   );
 }
 
-/** A string of pearls at the collarbones (model space). */
-export function pearlNecklace(defs: Defs, view: View): string {
-  const lw = lineWidth(view);
-  const pearl = defs.radial(
+/** A pearl's soft white-to-lilac shine. */
+function pearlFill(defs: Defs): string {
+  return defs.radial(
     [
       [0, '#FFFFFF'],
       [0.7, '#F3EEF6'],
@@ -210,6 +200,12 @@ export function pearlNecklace(defs: Defs, view: View): string {
     0.35,
     0.7,
   );
+}
+
+/** A string of pearls at the collarbones (model space). */
+export function pearlNecklace(defs: Defs, view: View): string {
+  const lw = lineWidth(view);
+  const pearl = pearlFill(defs);
   let out = '';
   const count = 15;
   for (let i = 0; i < count; i++) {

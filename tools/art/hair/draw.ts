@@ -1,121 +1,17 @@
 /**
- * Drawing pieces shared by the hairstyles: locks with their fill, strand lines and side edges,
- * braids, curls, and the masked back hair that covers the bride's own back hair wherever it shows.
+ * Drawing pieces of the hair activity's hairstyles: round-ended locks, braids, curls, and the
+ * masked back hair that covers the bride's own back hair wherever it shows.
  */
 import { bodyPaths } from '../bride/body';
 import { portraitView } from '../bride/geometry';
-import { type HairTint, hairBack, lockShape } from '../bride/hair';
+import { hairBack } from '../bride/hair';
 import { FACE_PATH } from '../bride/head';
-import { type Defs, g, type Pt, path, smooth } from '../bride/svg';
+import { type HairTint, LINE, type Lock, lines, lockPiece, type Piece, rounded } from '../bride/locks';
+import { type Defs, g, type Pt, path } from '../bride/svg';
 
-/** Outline width of hair in portrait (the bride's rule: thin, in the hair's own deep tint). */
-export const LINE = 3.5;
-
-/** A lock: a centre line from root to tip and the half-width at each point. */
-export interface Lock {
-  centre: readonly Pt[];
-  widths: readonly number[];
-}
-
-/** One filled piece of a hairstyle: its outline path and what is drawn inside it. */
-export interface Piece {
-  d: string;
-  /** the fill and the inner lines, drawn after every outline */
-  body: string;
-}
-
-/** A lock whose tip is pulled in towards its last wide point, so it ends round, never sharp. */
-export function rounded(l: Lock): Lock {
-  const c = [...l.centre];
-  const n = c.length;
-  const [px, py] = c[n - 2];
-  const [tx, ty] = c[n - 1];
-  c[n - 1] = [px + (tx - px) * 0.5, py + (ty - py) * 0.5];
-  const w = [...l.widths];
-  w[n - 2] = Math.max(w[n - 2], 16);
-  return { centre: c, widths: w };
-}
-
-/** Lines along a lock at the given offsets across it (fractions of the half-width). */
-function along(l: Lock, offsets: readonly number[], from: number, to: number): Pt[][] {
-  const out: Pt[][] = [];
-  const n = l.centre.length;
-  const i0 = Math.floor(from * (n - 1));
-  const i1 = Math.ceil(to * (n - 1));
-  for (const o of offsets) {
-    const pts: Pt[] = [];
-    for (let i = i0; i <= i1; i++) {
-      const prev = l.centre[Math.max(0, i - 1)];
-      const next = l.centre[Math.min(n - 1, i + 1)];
-      const dx = next[0] - prev[0];
-      const dy = next[1] - prev[1];
-      const len = Math.hypot(dx, dy) || 1;
-      const w = l.widths[i] * o;
-      pts.push([l.centre[i][0] + (-dy / len) * w, l.centre[i][1] + (dx / len) * w]);
-    }
-    out.push(pts);
-  }
-  return out;
-}
-
-/** Open strokes through point lists. */
-export function lines(pts: Pt[][], colour: string, width: number, opacity: number): string {
-  return pts
-    .filter((p) => p.length >= 2)
-    .map((p) =>
-      path(smooth(p, false), {
-        fill: 'none',
-        stroke: colour,
-        'stroke-width': width,
-        'stroke-linecap': 'round',
-        opacity,
-      }),
-    )
-    .join('');
-}
-
-/** A lock as a piece: light-to-mid fill (or mid-to-shade for locks behind), two strand lines, thin side edges. */
-export function lockPiece(defs: Defs, lock: Lock, tint: HairTint, dark = false): Piece {
-  const l = rounded(lock);
-  const shape = lockShape(l.centre, l.widths);
-  const fill = defs.linear(
-    dark
-      ? [
-          [0, tint.mid],
-          [1, tint.shade],
-        ]
-      : [
-          [0, tint.light],
-          [0.45, tint.base],
-          [1, tint.mid],
-        ],
-    0,
-    0,
-    0.35,
-    1,
-  );
-  const strands = lines(along(l, [-0.3, 0.35], 0.2, 0.8), tint.deep, 3, 0.3);
-  const from = Math.min(1, shape.left.length - 2);
-  const edges = lines([shape.left.slice(from), shape.right.slice(from)], tint.deep, 2.5, 0.7);
-  return { d: shape.d, body: path(shape.d, { fill }) + strands + edges };
-}
-
-/** A plain filled shape as a piece (crowns, buns), with a radial light towards the upper left. */
-export function shapePiece(defs: Defs, d: string, tint: HairTint, inner: Pt[][] = []): Piece {
-  const fill = defs.radial(
-    [
-      [0, tint.light],
-      [0.5, tint.base],
-      [1, tint.mid],
-    ],
-    0.36,
-    0.22,
-    0.85,
-  );
-  return {
-    d,
-    body: path(d, { fill }) + g(lines(inner, tint.deep, 3, 0.3), { 'clip-path': defs.clip(d) }),
-  };
+/** A lock as a piece with its tip rounded off (the hairstyles' locks all end round). */
+export function roundLockPiece(defs: Defs, lock: Lock, tint: HairTint, dark = false): Piece {
+  return lockPiece(defs, rounded(lock, 16), tint, dark);
 }
 
 /**
@@ -144,7 +40,7 @@ export function braidPieces(
     const from: Pt = [ax + nx * side * w * 0.55, ay + ny * side * w * 0.55];
     const mid: Pt = [(ax + bx) / 2, (ay + by) / 2];
     const to: Pt = [bx - nx * side * w * 0.45 + dx * 0.25, by - ny * side * w * 0.45 + dy * 0.25];
-    out.push(lockPiece(defs, { centre: [from, mid, to], widths: [w * 0.42, w * 0.5, 0] }, tint));
+    out.push(roundLockPiece(defs, { centre: [from, mid, to], widths: [w * 0.42, w * 0.5, 0] }, tint));
   }
   return out;
 }
@@ -201,7 +97,7 @@ export function ringletPieces(
       i === steps ? 0 : width * root * (0.55 - 0.2 * t) * (1 + 0.12 * Math.cos(t * turns * Math.PI * 4)),
     );
   }
-  const base = lockPiece(defs, { centre, widths }, tint);
+  const base = roundLockPiece(defs, { centre, widths }, tint);
   const coils: Pt[][] = [];
   for (let k = 0; k < turns * 2; k++) {
     const i = Math.round(((k + 0.5) / (turns * 2)) * steps);
@@ -216,30 +112,6 @@ export function ringletPieces(
   return [
     { d: base.d, body: base.body + g(lines(coils, tint.deep, 2.5, 0.5), { 'clip-path': defs.clip(base.d) }) },
   ];
-}
-
-/** Outlines every piece together, then fills them in order: one outline round the whole shape. */
-export function united(pieces: readonly Piece[], tint: HairTint): string {
-  const outline = pieces
-    .map((p) =>
-      path(p.d, { fill: tint.deep, stroke: tint.deep, 'stroke-width': LINE * 2, 'stroke-linejoin': 'round' }),
-    )
-    .join('');
-  return outline + pieces.map((p) => p.body).join('');
-}
-
-/** One broad halo of light across a hairstyle, clipped to its pieces. */
-export function halo(defs: Defs, d: string, pieces: readonly Piece[], tint: HairTint, width = 30): string {
-  return g(
-    path(d, {
-      fill: 'none',
-      stroke: tint.shine,
-      'stroke-width': width,
-      'stroke-linecap': 'round',
-      opacity: 0.55,
-    }),
-    { 'clip-path': defs.clip(pieces.map((p) => p.d).join('')) },
-  );
 }
 
 /** The region of the hair rectangle in portrait stage space (x 40..710, y 20..1080). */

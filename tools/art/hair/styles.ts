@@ -5,56 +5,12 @@
  * Style 1 is the bride's own soft waves; the others differ in shape: straight with a blunt
  * fringe, ringlets, a half-up top bun, a side braid, a crown braid and flicked-out layers.
  */
-import { type HairTint, hairFront } from '../bride/hair';
+import { CAP_INNER, CAP_OUTER, CROWN_STRANDS, hairFront, SIDE_LOCKS } from '../bride/hair';
+import { type HairTint, halo, type Lock, lines, type Piece, shapePiece, united } from '../bride/locks';
 import { type Defs, ellipse, mirror, type Pt, path, smooth } from '../bride/svg';
-import {
-  braidPieces,
-  halo,
-  type Lock,
-  lines,
-  lockPiece,
-  maskedBack,
-  type Piece,
-  ringletPieces,
-  shapePiece,
-  united,
-} from './draw';
+import { braidPieces, maskedBack, ringletPieces, roundLockPiece } from './draw';
 
 const AXIS = 375;
-
-/** Outer edge of the crown, left side over the top to the right side (the bride's own crown). */
-const CAP_OUTER: readonly Pt[] = [
-  [152, 600],
-  [128, 470],
-  [132, 330],
-  [180, 210],
-  [268, 128],
-  [375, 94],
-  [482, 108],
-  [574, 158],
-  [636, 250],
-  [664, 360],
-  [664, 480],
-  [648, 600],
-];
-
-/** The hairline, right side back to the left side. */
-const CAP_INNER: readonly Pt[] = [
-  [608, 600],
-  [612, 470],
-  [606, 390],
-  [590, 320],
-  [540, 250],
-  [470, 200],
-  [400, 176],
-  [340, 162],
-  [300, 186],
-  [246, 232],
-  [200, 300],
-  [172, 390],
-  [162, 480],
-  [158, 600],
-];
 
 /** A symmetric hairline (for styles parted in the middle). */
 const CAP_INNER_MID: readonly Pt[] = [
@@ -80,14 +36,7 @@ function cap(
   outer: readonly Pt[] = CAP_OUTER,
 ): Piece {
   const d = smooth([...outer, ...inner], true, 0.95);
-  return shapePiece(defs, d, tint, [
-    [
-      [340, 120],
-      [450, 126],
-      [560, 190],
-      [630, 300],
-    ],
-  ]);
+  return shapePiece(defs, d, tint, [...CROWN_STRANDS]);
 }
 
 /** A lock and its mirror image across the face's axis. */
@@ -96,35 +45,10 @@ function pair(l: Lock): [Lock, Lock] {
 }
 
 const locks = (defs: Defs, ls: readonly Lock[], tint: HairTint, dark = false): Piece[] =>
-  ls.map((l) => lockPiece(defs, l, tint, dark));
+  ls.map((l) => roundLockPiece(defs, l, tint, dark));
 
-/** Long soft waves down over both shoulders (front locks), screen left first. */
-const WAVES: Lock = {
-  centre: [
-    [226, 250],
-    [194, 340],
-    [150, 440],
-    [138, 540],
-    [152, 630],
-    [140, 720],
-    [150, 800],
-    [136, 880],
-    [148, 940],
-    [178, 968],
-  ],
-  widths: [30, 38, 40, 44, 44, 50, 44, 38, 22, 0],
-};
-
-const OUTER: Lock = {
-  centre: [
-    [162, 420],
-    [130, 520],
-    [126, 620],
-    [110, 720],
-    [118, 800],
-  ],
-  widths: [34, 38, 36, 28, 0],
-};
+/** The bride's own outer (behind) and long soft front wave on the screen's left. */
+const [OUTER, , WAVES] = SIDE_LOCKS;
 
 type Style = (defs: Defs, tint: HairTint) => string;
 
@@ -262,7 +186,7 @@ const topBun: Style = (defs, tint) => {
     ...locks(defs, pair(OUTER), tint, true),
     bun,
     cap(defs, tint, CAP_INNER_MID),
-    lockPiece(defs, knot, tint, true),
+    roundLockPiece(defs, knot, tint, true),
     ...locks(defs, pair(WAVES), tint),
     ...locks(defs, pair(curtain), tint),
   ];
@@ -328,12 +252,12 @@ const sideBraid: Style = (defs, tint) => {
   };
   const pieces = [
     cap(defs, tint),
-    lockPiece(defs, tuck, tint),
-    lockPiece(defs, gather, tint),
-    lockPiece(defs, tail, tint),
+    roundLockPiece(defs, tuck, tint),
+    roundLockPiece(defs, gather, tint),
+    roundLockPiece(defs, tail, tint),
     ...braidPieces(defs, braidLine, 92, 9, tint),
-    lockPiece(defs, fringe2, tint),
-    lockPiece(defs, fringe, tint),
+    roundLockPiece(defs, fringe2, tint),
+    roundLockPiece(defs, fringe, tint),
   ];
   return (
     maskedBack(defs, tint) +

@@ -1,6 +1,6 @@
 /** The twelve hair colours; colour 1 is the bride's own honey blonde. */
 import { hair as honey } from '../bride/colors';
-import type { HairTint } from '../bride/hair';
+import type { HairTint } from '../bride/locks';
 
 /** A tint from its base colour and a few hand-picked neighbours (light to deep). */
 function tint(

@@ -6,7 +6,8 @@
 import { portrait } from '../../../assets/data/brideLayout';
 import type { GeneratedPicture } from '../../assets/types';
 import { layerCorner } from '../bride/geometry';
-import { type HairTint, hairFront } from '../bride/hair';
+import { hairFront } from '../bride/hair';
+import type { HairTint } from '../bride/locks';
 import { Defs, ellipse, g, type Pt, path, seeded, smooth, svgDoc } from '../bride/svg';
 import { palette } from '../lib/palette';
 import { maskedBack } from './draw';
