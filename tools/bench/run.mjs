@@ -2,13 +2,16 @@
 // Benchmarks: builds the game, serves the build, and measures in headless Chromium. Every
 // figure is printed for people and as one JSON line {"bench", "value", "unit"} for tools.
 // Further benchmarks are the files tools/bench/*.bench.mjs; each default-exports
-// async ({ url, browser, report }) => void.
+// async ({ url, emptyUrl, browser, report }) => void, where emptyUrl serves an empty PixiJS
+// app built in the same run (the yardstick of the "-vs-pixi-empty" ratios). Servers listen on
+// free ports. `npm run bench -- <prefix>` runs only the benchmarks whose file starts so.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { launchChromium } from '../browser.mjs';
+import { serveEmptyPixi } from './pixi-empty/serve.mjs';
 
 export function report(bench, value, unit) {
   const shown =
@@ -17,16 +20,21 @@ export function report(bench, value, unit) {
       : unit === 'ms'
         ? `${value.toFixed(3)} ms`
         : value.toFixed(3);
-  console.log(`${bench.padEnd(36)} ${shown}`);
+  console.log(`${bench.padEnd(36)} ${unit === 'count' ? String(value) : shown}`);
   console.log(JSON.stringify({ bench, value: Number(value.toFixed(4)), unit }));
 }
 
 const only = process.argv[2];
 spawnSync(process.execPath, ['tools/prebuild.mjs'], { stdio: 'inherit' });
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const viteBuild = (...extra) =>
+  spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', ...extra], {
+    stdio: 'inherit',
+  }).status ?? 1;
+// The production build gives the bundle figures; the benchmark build (mode "bench") is the same
+// game plus the development and benchmark scenes the pages below open.
+const BENCH_DIST = '.cache/bench-dist';
+const built = viteBuild() || viteBuild('--mode', 'bench', '--outDir', BENCH_DIST, '--emptyOutDir');
+if (built !== 0) process.exit(built);
 
 // Bundle size: every JavaScript file of the build.
 const files = [];
@@ -42,9 +50,14 @@ const js = Buffer.concat(files.map((f) => readFileSync(f)));
 report('bundle-js', js.length, 'bytes');
 report('bundle-js-gzip', gzipSync(js, { level: 9 }).length, 'bytes');
 
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
+const server = await preview({
+  build: { outDir: BENCH_DIST },
+  preview: { port: 0, host: '127.0.0.1' },
+  logLevel: 'error',
+});
 const addr = server.httpServer.address();
 const url = `http://127.0.0.1:${addr.port}/`;
+const empty = await serveEmptyPixi();
 const browser = await launchChromium();
 try {
   if (!only || only === 'tick') {
@@ -74,9 +87,10 @@ try {
   for (const f of extra) {
     if (only && !f.startsWith(only)) continue;
     const mod = await import(`./${f}`);
-    await mod.default({ url, browser, report });
+    await mod.default({ url, emptyUrl: empty.url, browser, report });
   }
 } finally {
   await browser.close();
   server.httpServer.close();
+  empty.close();
 }
