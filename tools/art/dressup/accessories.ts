@@ -3,19 +3,20 @@
  * model space), headwear and earrings (portrait size, worn at head scale), necklaces, bracelets
  * and bouquets (model space).
  */
+
+import { type Defs, ellipse, heart, mirror, type Pt, path, smooth, sparkle, star } from '../bride/svg';
 import {
   blossom,
   bowAt,
+  fabrics as F,
   type Fabric,
   fabricFill,
-  fabrics as F,
   gem,
   leaf,
   pearl,
   rose,
   scallopBand,
 } from '../lib/garment';
-import { type Defs, ellipse, heart, mirror, type Pt, path, smooth, sparkle, star } from '../bride/svg';
 
 const AX = 375;
 type Draw = (defs: Defs) => string;
@@ -46,7 +47,12 @@ const VEILS: Draw[] = [
   // a lace-edged cap veil
   (d) =>
     tulle(d, F.ivory, 160, 56) +
-    path(scallopBand(300, 450, 96, 12, 14), { fill: '#FFFFFF', stroke: F.ivory.line, 'stroke-width': 1.5, opacity: 0.9 }),
+    path(scallopBand(300, 450, 96, 12, 14), {
+      fill: '#FFFFFF',
+      stroke: F.ivory.line,
+      'stroke-width': 1.5,
+      opacity: 0.9,
+    }),
   // a birdcage net over the eyes with a small rose
   (d) => {
     let net = '';
@@ -65,7 +71,11 @@ const VEILS: Draw[] = [
   // a bow at the crown with tulle
   (d) => tulle(d, F.pearl, 150, 64) + bowAt(d, AX, 88, 30, F.rose, true),
   // a side flower comb
-  (d) => tulle(d, F.ivory, 140, 58) + rose(d, 312, 104, 18, F.pearl) + blossom(d, 336, 92, 12, F.blush) + leaf(300, 116, 20, 160),
+  (d) =>
+    tulle(d, F.ivory, 140, 58) +
+    rose(d, 312, 104, 18, F.pearl) +
+    blossom(d, 336, 92, 12, F.blush) +
+    leaf(300, 116, 20, 160),
   // a juliet cap of pearls
   (d) => tulle(d, F.pearl, 130, 40) + pearlArc(d, 88, 8) + pearlArc(d, 106, 7),
   // a gold leaf vine with tulle
@@ -96,7 +106,8 @@ const VEILS: Draw[] = [
 
 function pearlRow(defs: Defs, x0: number, x1: number, y: number, count: number, r: number): string {
   let out = '';
-  for (let i = 0; i < count; i++) out += pearl(defs, x0 + ((x1 - x0) * i) / (count - 1), y + Math.abs(i - (count - 1) / 2) * 2, r);
+  for (let i = 0; i < count; i++)
+    out += pearl(defs, x0 + ((x1 - x0) * i) / (count - 1), y + Math.abs(i - (count - 1) / 2) * 2, r);
   return out;
 }
 
@@ -162,31 +173,64 @@ function shoeOne(defs: Defs, s: ShoeStyle, m: (p: Pt) => Pt, side: number): stri
   const body = smooth(SHOE.map(m), true, 0.9);
   let out = '';
   if (s.deco === 'boot') {
-    out += path(smooth([[380, 1110], [414, 1110], [416, 1206], [380, 1206]].map(m) as Pt[], true, 0.6), {
-      fill: fabricFill(defs, s.tone),
-      stroke: s.tone.line,
-      'stroke-width': 3,
-    });
-    for (let y = 1124; y < 1200; y += 14) out += path(`M${x(388)} ${y}L${x(408)} ${y + 6}`, { stroke: s.tone.deep, 'stroke-width': 2 });
+    out += path(
+      smooth(
+        (
+          [
+            [380, 1110],
+            [414, 1110],
+            [416, 1206],
+            [380, 1206],
+          ] as Pt[]
+        ).map(m),
+        true,
+        0.6,
+      ),
+      {
+        fill: fabricFill(defs, s.tone),
+        stroke: s.tone.line,
+        'stroke-width': 3,
+      },
+    );
+    for (let y = 1124; y < 1200; y += 14)
+      out += path(`M${x(388)} ${y}L${x(408)} ${y + 6}`, { stroke: s.tone.deep, 'stroke-width': 2 });
   }
   if (s.deco === 'ribbon') {
     let d = '';
-    for (let y = 1060; y < 1200; y += 22) d += `M${x(382)} ${y}L${x(408)} ${y + 14}M${x(408)} ${y}L${x(384)} ${y + 14}`;
+    for (let y = 1060; y < 1200; y += 22)
+      d += `M${x(382)} ${y}L${x(408)} ${y + 14}M${x(408)} ${y}L${x(384)} ${y + 14}`;
     out += path(d, { fill: 'none', stroke: s.tone.shade, 'stroke-width': 4, 'stroke-linecap': 'round' });
   }
   // a slim heel behind the shoe on the outer side
-  out += path(`M${x(416)} 1236L${x(426)} 1236L${x(424)} 1258L${x(419)} 1258Z`, { fill: s.tone.deep, stroke: s.tone.line, 'stroke-width': 2 });
-  out += path(body, { fill: fabricFill(defs, s.tone, 0, 0, 1, 1), stroke: s.tone.line, 'stroke-width': 3, 'stroke-linejoin': 'round' });
+  out += path(`M${x(416)} 1236L${x(426)} 1236L${x(424)} 1258L${x(419)} 1258Z`, {
+    fill: s.tone.deep,
+    stroke: s.tone.line,
+    'stroke-width': 2,
+  });
+  out += path(body, {
+    fill: fabricFill(defs, s.tone, 0, 0, 1, 1),
+    stroke: s.tone.line,
+    'stroke-width': 3,
+    'stroke-linejoin': 'round',
+  });
   out += path(ellipse(x(396), 1222, 6, 4), { fill: '#FFFFFF', opacity: 0.7 });
   switch (s.deco) {
     case 'bow':
       out += bowAt(defs, x(402), 1214, 11, F.rose, false);
       break;
     case 'strap':
-      out += path(`M${x(382)} 1226L${x(416)} 1218M${x(380)} 1240L${x(420)} 1232`, { stroke: s.tone.line, 'stroke-width': 3 });
+      out += path(`M${x(382)} 1226L${x(416)} 1218M${x(380)} 1240L${x(420)} 1232`, {
+        stroke: s.tone.line,
+        'stroke-width': 3,
+      });
       break;
     case 'ankle':
-      out += path(`M${x(380)} 1190Q${x(398)} 1198 ${x(414)} 1190`, { fill: 'none', stroke: s.tone.line, 'stroke-width': 4, 'stroke-linecap': 'round' });
+      out += path(`M${x(380)} 1190Q${x(398)} 1198 ${x(414)} 1190`, {
+        fill: 'none',
+        stroke: s.tone.line,
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+      });
       out += pearl(defs, x(410), 1192, 3.5);
       break;
     case 'mary':
@@ -233,8 +277,10 @@ const SHOES: ShoeStyle[] = [
   { tone: F.sky, deco: 'flower' },
 ];
 
-const shoes = (s: ShoeStyle): Draw => (d) =>
-  shoeOne(d, s, (p) => mirror(p, AX), -1) + shoeOne(d, s, (p) => p, 1);
+const shoes =
+  (s: ShoeStyle): Draw =>
+  (d) =>
+    shoeOne(d, s, (p) => mirror(p, AX), -1) + shoeOne(d, s, (p) => p, 1);
 
 // ---------------------------------------------------------------- headwear (portrait x 135..615, y 30..350)
 
@@ -274,7 +320,10 @@ const HEADWEAR: Draw[] = [
     for (let i = 0; i < 9; i++) {
       const x = 225 + i * 37.5;
       out += leaf(x, crownY(x), 24, -120 + i * 8);
-      out += i % 3 === 1 ? blossom(d, x, crownY(x) - 4, 20, F.lavender) : rose(d, x, crownY(x) - 4, 20, i % 2 ? F.blush : F.pearl);
+      out +=
+        i % 3 === 1
+          ? blossom(d, x, crownY(x) - 4, 20, F.lavender)
+          : rose(d, x, crownY(x) - 4, 20, i % 2 ? F.blush : F.pearl);
     }
     return out;
   },
@@ -297,7 +346,11 @@ const HEADWEAR: Draw[] = [
       [375, 60],
       [450, 40],
     ] as Pt[])
-      out += path(heart(x, crownY(x) - w * 0.5, w), { fill: fabricFill(d, F.rose), stroke: F.rose.line, 'stroke-width': 4 });
+      out += path(heart(x, crownY(x) - w * 0.5, w), {
+        fill: fabricFill(d, F.rose),
+        stroke: F.rose.line,
+        'stroke-width': 4,
+      });
     return out;
   },
   // a star crown
@@ -310,7 +363,11 @@ const HEADWEAR: Draw[] = [
       [330, 14],
       [420, 14],
     ] as Pt[])
-      out += path(star(x, crownY(x) - r, r, r * 0.5), { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 3 });
+      out += path(star(x, crownY(x) - r, r, r * 0.5), {
+        fill: fabricFill(d, F.gold),
+        stroke: F.gold.line,
+        'stroke-width': 3,
+      });
     return out;
   },
   // a side comb of flowers over one ear
@@ -327,12 +384,15 @@ const HEADWEAR: Draw[] = [
   // a tall jewelled crown
   (d) => {
     const fill = fabricFill(d, F.gold);
-    let out = path(`M270 ${crownY(270)}L262 60L318 96L375 40L432 96L488 60L480 ${crownY(480)}Q375 ${crownY(375) - 30} 270 ${crownY(270)}Z`, {
-      fill,
-      stroke: F.gold.line,
-      'stroke-width': 5,
-      'stroke-linejoin': 'round',
-    });
+    let out = path(
+      `M270 ${crownY(270)}L262 60L318 96L375 40L432 96L488 60L480 ${crownY(480)}Q375 ${crownY(375) - 30} 270 ${crownY(270)}Z`,
+      {
+        fill,
+        stroke: F.gold.line,
+        'stroke-width': 5,
+        'stroke-linejoin': 'round',
+      },
+    );
     out += gem(d, AX, 120, 16, F.rose) + gem(d, 312, 132, 10, F.sky) + gem(d, 438, 132, 10, F.sky);
     out += pearl(d, 262, 58, 8) + pearl(d, AX, 38, 9) + pearl(d, 488, 58, 8);
     return out;
@@ -340,16 +400,23 @@ const HEADWEAR: Draw[] = [
   // a feather and pearl fascinator on one side
   (d) => {
     const feather = (x: number, y: number, a: number) =>
-      path(`M${x} ${y}Q${x + Math.cos(a) * 40 - 20} ${y + Math.sin(a) * 40} ${x + Math.cos(a) * 90} ${y + Math.sin(a) * 90}Q${x + Math.cos(a) * 40 + 20} ${y + Math.sin(a) * 40} ${x} ${y}Z`, {
-        fill: '#FFFFFF',
-        stroke: F.pearl.line,
-        'stroke-width': 2.5,
-      });
+      path(
+        `M${x} ${y}Q${x + Math.cos(a) * 40 - 20} ${y + Math.sin(a) * 40} ${x + Math.cos(a) * 90} ${y + Math.sin(a) * 90}Q${x + Math.cos(a) * 40 + 20} ${y + Math.sin(a) * 40} ${x} ${y}Z`,
+        {
+          fill: '#FFFFFF',
+          stroke: F.pearl.line,
+          'stroke-width': 2.5,
+        },
+      );
     return (
       feather(250, 150, -2.2) +
       feather(256, 154, -1.8) +
       feather(262, 156, -2.6) +
-      path(ellipse(260, 160, 34, 24), { fill: fabricFill(d, F.lavender), stroke: F.lavender.line, 'stroke-width': 3 }) +
+      path(ellipse(260, 160, 34, 24), {
+        fill: fabricFill(d, F.lavender),
+        stroke: F.lavender.line,
+        'stroke-width': 3,
+      }) +
       pearl(d, 260, 160, 10)
     );
   },
@@ -372,7 +439,7 @@ const LOBE: Pt = [620, 552];
 const EARRINGS: Array<(d: Defs, x: number, y: number) => string> = [
   (d, x, y) => pearl(d, x, y + 6, 9) + pearl(d, x, y + 34, 16),
   (d, x, y) => gem(d, x, y + 6, 12, F.silver),
-  (d, x, y) =>
+  (_d, x, y) =>
     path(ellipse(x, y + 44, 30, 38), { fill: 'none', stroke: F.gold.line, 'stroke-width': 9 }) +
     path(ellipse(x, y + 44, 30, 38), { fill: 'none', stroke: F.gold.base, 'stroke-width': 5 }),
   (d, x, y) => {
@@ -383,7 +450,9 @@ const EARRINGS: Array<(d: Defs, x: number, y: number) => string> = [
       [20, 64, 8],
       [0, 90, 12],
     ])
-      out += path(`M${x} ${y + 10}L${x + dx} ${y + dy}`, { stroke: F.silver.line, 'stroke-width': 2 }) + gem(d, x + dx, y + dy, r, F.sky);
+      out +=
+        path(`M${x} ${y + 10}L${x + dx} ${y + dy}`, { stroke: F.silver.line, 'stroke-width': 2 }) +
+        gem(d, x + dx, y + dy, r, F.sky);
     return out;
   },
   (d, x, y) =>
@@ -391,7 +460,12 @@ const EARRINGS: Array<(d: Defs, x: number, y: number) => string> = [
     path(heart(x, y + 52, 44), { fill: fabricFill(d, F.rose), stroke: F.rose.line, 'stroke-width': 3 }),
   (d, x, y) => {
     let out = pearl(d, x, y + 6, 8, F.gold);
-    for (let i = -3; i <= 3; i++) out += path(`M${x} ${y + 12}Q${x + i * 4} ${y + 60} ${x + i * 7} ${y + 110}`, { fill: 'none', stroke: F.blush.line, 'stroke-width': 3 });
+    for (let i = -3; i <= 3; i++)
+      out += path(`M${x} ${y + 12}Q${x + i * 4} ${y + 60} ${x + i * 7} ${y + 110}`, {
+        fill: 'none',
+        stroke: F.blush.line,
+        'stroke-width': 3,
+      });
     return out;
   },
   (d, x, y) =>
@@ -404,15 +478,20 @@ const EARRINGS: Array<(d: Defs, x: number, y: number) => string> = [
     return out + gem(d, x, y + 136, 14, F.lavender);
   },
   (d, x, y) =>
-    path(`M${x - 16} ${y + 20}Q${x} ${y - 8} ${x + 16} ${y + 20}Q${x + 22} ${y + 60} ${x} ${y + 84}Q${x - 22} ${y + 60} ${x - 16} ${y + 20}Z`, {
-      fill: fabricFill(d, F.mint),
-      stroke: F.mint.line,
-      'stroke-width': 3,
-    }) + path(ellipse(x - 6, y + 40, 5, 10), { fill: '#FFFFFF', opacity: 0.8 }),
+    path(
+      `M${x - 16} ${y + 20}Q${x} ${y - 8} ${x + 16} ${y + 20}Q${x + 22} ${y + 60} ${x} ${y + 84}Q${x - 22} ${y + 60} ${x - 16} ${y + 20}Z`,
+      {
+        fill: fabricFill(d, F.mint),
+        stroke: F.mint.line,
+        'stroke-width': 3,
+      },
+    ) + path(ellipse(x - 6, y + 40, 5, 10), { fill: '#FFFFFF', opacity: 0.8 }),
 ];
 
-const earrings = (draw: (d: Defs, x: number, y: number) => string): Draw => (d) =>
-  draw(d, LOBE[0], LOBE[1]) + draw(d, 2 * AX - LOBE[0], LOBE[1]);
+const earrings =
+  (draw: (d: Defs, x: number, y: number) => string): Draw =>
+  (d) =>
+    draw(d, LOBE[0], LOBE[1]) + draw(d, 2 * AX - LOBE[0], LOBE[1]);
 
 // ---------------------------------------------------------------- necklaces (model x 295..455, y 325..475)
 
@@ -420,7 +499,15 @@ const earrings = (draw: (d: Defs, x: number, y: number) => string): Draw => (d) 
 const chainPath = (half: number, top: number, drop: number): string =>
   `M${AX - half} ${top}Q${AX} ${top + drop * 2} ${AX + half} ${top}`;
 
-function beads(defs: Defs, half: number, top: number, drop: number, count: number, r: number, tone: Fabric = F.pearl): string {
+function beads(
+  defs: Defs,
+  half: number,
+  top: number,
+  drop: number,
+  count: number,
+  r: number,
+  tone: Fabric = F.pearl,
+): string {
   let out = '';
   for (let i = 0; i <= count; i++) {
     const t = i / count;
@@ -431,13 +518,22 @@ function beads(defs: Defs, half: number, top: number, drop: number, count: numbe
   return out;
 }
 
-const line = (d: string, tone: Fabric, w = 2.5) => path(d, { fill: 'none', stroke: tone.line, 'stroke-width': w, 'stroke-linecap': 'round' });
+const line = (d: string, tone: Fabric, w = 2.5) =>
+  path(d, { fill: 'none', stroke: tone.line, 'stroke-width': w, 'stroke-linecap': 'round' });
 
 const NECKLACES: Draw[] = [
   (d) => beads(d, 44, 352, 22, 14, 4.5),
-  (d) => line(chainPath(30, 346, 8), F.blush, 10) + line(chainPath(30, 346, 8), F.blush, 6).replace(F.blush.line, F.blush.base) + gem(d, AX, 356, 8, F.rose),
-  (d) => line(chainPath(44, 352, 26), F.gold) + path(heart(AX, 412, 30), { fill: fabricFill(d, F.rose), stroke: F.rose.line, 'stroke-width': 2.5 }),
-  (d) => line(chainPath(44, 352, 18), F.silver) + line(`M${AX} 388L${AX} 440`, F.silver) + gem(d, AX, 446, 8, F.sky),
+  (d) =>
+    line(chainPath(30, 346, 8), F.blush, 10) +
+    line(chainPath(30, 346, 8), F.blush, 6).replace(F.blush.line, F.blush.base) +
+    gem(d, AX, 356, 8, F.rose),
+  (d) =>
+    line(chainPath(44, 352, 26), F.gold) +
+    path(heart(AX, 412, 30), { fill: fabricFill(d, F.rose), stroke: F.rose.line, 'stroke-width': 2.5 }),
+  (d) =>
+    line(chainPath(44, 352, 18), F.silver) +
+    line(`M${AX} 388L${AX} 440`, F.silver) +
+    gem(d, AX, 446, 8, F.sky),
   (d) => beads(d, 40, 350, 16, 12, 3.6) + beads(d, 50, 354, 32, 16, 3.6),
   (d) => {
     let out = line(chainPath(44, 352, 16), F.silver);
@@ -448,12 +544,21 @@ const NECKLACES: Draw[] = [
     }
     return out;
   },
-  (d) => line(chainPath(44, 352, 24), F.gold) + path(ellipse(AX, 412, 14, 17), { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 2.5 }) + path(heart(AX, 412, 12), { fill: F.rose.base }),
   (d) =>
+    line(chainPath(44, 352, 24), F.gold) +
+    path(ellipse(AX, 412, 14, 17), {
+      fill: fabricFill(d, F.gold),
+      stroke: F.gold.line,
+      'stroke-width': 2.5,
+    }) +
+    path(heart(AX, 412, 12), { fill: F.rose.base }),
+  (_d) =>
     line(chainPath(30, 346, 6), F.lavender, 9) +
     path(ellipse(AX, 358, 12, 14), { fill: '#FFFFFF', stroke: F.lavender.line, 'stroke-width': 2.5 }) +
     path(ellipse(AX, 358, 6, 8), { fill: F.lavender.shade }),
-  (d) => line(chainPath(44, 352, 22), F.gold) + path(star(AX, 404, 14, 6.5), { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 2 }),
+  (d) =>
+    line(chainPath(44, 352, 22), F.gold) +
+    path(star(AX, 404, 14, 6.5), { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 2 }),
   (d) =>
     beads(d, 42, 352, 20, 12, 3.4, F.blush) +
     line(`M${AX} 394Q${AX + 6} 420 ${AX} 450`, F.blush) +
@@ -470,33 +575,56 @@ const BRACELETS: Array<(d: Defs, x: number, y: number) => string> = [
     for (let i = 0; i < 6; i++) out += pearl(d, x - 15 + i * 6, y + Math.sin((i / 5) * Math.PI) * 3, 3.4);
     return out;
   },
-  (d, x, y) => path(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}L${x + 16} ${y + 7}Q${x} ${y + 15} ${x - 16} ${y + 7}Z`, { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 2 }),
-  (d, x, y) => line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.silver) + path(heart(x, y + 14, 12), { fill: F.rose.base, stroke: F.rose.line, 'stroke-width': 1.5 }) + path(star(x + 10, y + 10, 5, 2.4), { fill: F.gold.base }),
+  (d, x, y) =>
+    path(
+      `M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}L${x + 16} ${y + 7}Q${x} ${y + 15} ${x - 16} ${y + 7}Z`,
+      { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 2 },
+    ),
+  (_d, x, y) =>
+    line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.silver) +
+    path(heart(x, y + 14, 12), { fill: F.rose.base, stroke: F.rose.line, 'stroke-width': 1.5 }) +
+    path(star(x + 10, y + 10, 5, 2.4), { fill: F.gold.base }),
   (d, x, y) => {
     let out = '';
-    for (let i = 0; i < 5; i++) out += gem(d, x - 13 + i * 6.5, y + 2 + Math.sin((i / 4) * Math.PI) * 3, 3.2, F.sky);
+    for (let i = 0; i < 5; i++)
+      out += gem(d, x - 13 + i * 6.5, y + 2 + Math.sin((i / 4) * Math.PI) * 3, 3.2, F.sky);
     return out;
   },
-  (d, x, y) => line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.blush, 6) + bowAt(d, x, y + 4, 10, F.blush, true),
-  (d, x, y) => path(`M${x - 17} ${y - 4}Q${x} ${y + 6} ${x + 17} ${y - 4}L${x + 17} ${y + 12}Q${x} ${y + 22} ${x - 17} ${y + 12}Z`, { fill: fabricFill(d, F.silver), stroke: F.silver.line, 'stroke-width': 2 }) + gem(d, x, y + 8, 4.5, F.lavender),
-  (d, x, y) => line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.gold) + line(`M${x} ${y + 4}L${x} ${y + 14}`, F.gold, 1.5) + path(heart(x, y + 18, 10), { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 1.5 }),
-  (d, x, y) => line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.mint, 3) + blossom(d, x, y + 5, 10, F.blush) + leaf(x + 6, y + 6, 8, 20),
+  (d, x, y) =>
+    line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.blush, 6) + bowAt(d, x, y + 4, 10, F.blush, true),
+  (d, x, y) =>
+    path(
+      `M${x - 17} ${y - 4}Q${x} ${y + 6} ${x + 17} ${y - 4}L${x + 17} ${y + 12}Q${x} ${y + 22} ${x - 17} ${y + 12}Z`,
+      { fill: fabricFill(d, F.silver), stroke: F.silver.line, 'stroke-width': 2 },
+    ) + gem(d, x, y + 8, 4.5, F.lavender),
+  (d, x, y) =>
+    line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.gold) +
+    line(`M${x} ${y + 4}L${x} ${y + 14}`, F.gold, 1.5) +
+    path(heart(x, y + 18, 10), { fill: fabricFill(d, F.gold), stroke: F.gold.line, 'stroke-width': 1.5 }),
+  (d, x, y) =>
+    line(`M${x - 16} ${y}Q${x} ${y + 8} ${x + 16} ${y}`, F.mint, 3) +
+    blossom(d, x, y + 5, 10, F.blush) +
+    leaf(x + 6, y + 6, 8, 20),
   (d, x, y) => {
     let out = '';
     for (let i = 0; i < 6; i++) out += pearl(d, x - 15 + i * 6, y - 2 + Math.sin((i / 5) * Math.PI) * 3, 2.6);
-    for (let i = 0; i < 6; i++) out += pearl(d, x - 15 + i * 6, y + 6 + Math.sin((i / 5) * Math.PI) * 3, 2.6, F.blush);
+    for (let i = 0; i < 6; i++)
+      out += pearl(d, x - 15 + i * 6, y + 6 + Math.sin((i / 5) * Math.PI) * 3, 2.6, F.blush);
     return out;
   },
   (d, x, y) => {
     const tones = [F.rose, F.lavender, F.mint, F.sky, F.gold, F.blush];
     let out = '';
-    for (let i = 0; i < 6; i++) out += gem(d, x - 15 + i * 6, y + Math.sin((i / 5) * Math.PI) * 3, 3, tones[i]);
+    for (let i = 0; i < 6; i++)
+      out += gem(d, x - 15 + i * 6, y + Math.sin((i / 5) * Math.PI) * 3, 3, tones[i]);
     return out;
   },
 ];
 
-const bracelets = (draw: (d: Defs, x: number, y: number) => string): Draw => (d) =>
-  draw(d, WRIST_R[0], WRIST_R[1]) + draw(d, 2 * AX - WRIST_R[0], WRIST_R[1]);
+const bracelets =
+  (draw: (d: Defs, x: number, y: number) => string): Draw =>
+  (d) =>
+    draw(d, WRIST_R[0], WRIST_R[1]) + draw(d, 2 * AX - WRIST_R[0], WRIST_R[1]);
 
 // ---------------------------------------------------------------- bouquets (model x 95..365, y 560..920)
 
@@ -505,20 +633,33 @@ const HOLD: Pt = [222, 716];
 
 function stems(tone = '#8CC7A8', lineTone = '#5E9E84', len = 120): string {
   let d = '';
-  for (let i = -3; i <= 3; i++) d += `M${HOLD[0] + i * 3} ${HOLD[1] - 20}L${HOLD[0] + i * 5} ${HOLD[1] + len}`;
-  return path(d, { fill: 'none', stroke: lineTone, 'stroke-width': 7, 'stroke-linecap': 'round' }) + path(d, { fill: 'none', stroke: tone, 'stroke-width': 4, 'stroke-linecap': 'round' });
+  for (let i = -3; i <= 3; i++)
+    d += `M${HOLD[0] + i * 3} ${HOLD[1] - 20}L${HOLD[0] + i * 5} ${HOLD[1] + len}`;
+  return (
+    path(d, { fill: 'none', stroke: lineTone, 'stroke-width': 7, 'stroke-linecap': 'round' }) +
+    path(d, { fill: 'none', stroke: tone, 'stroke-width': 4, 'stroke-linecap': 'round' })
+  );
 }
 
 function wrap(defs: Defs, tone: Fabric): string {
   const [x, y] = HOLD;
   return (
-    path(`M${x - 18} ${y - 16}L${x + 18} ${y - 16}L${x + 14} ${y + 30}L${x - 14} ${y + 30}Z`, { fill: fabricFill(defs, tone), stroke: tone.line, 'stroke-width': 2.5 }) +
-    bowAt(defs, x, y + 26, 22, tone, true)
+    path(`M${x - 18} ${y - 16}L${x + 18} ${y - 16}L${x + 14} ${y + 30}L${x - 14} ${y + 30}Z`, {
+      fill: fabricFill(defs, tone),
+      stroke: tone.line,
+      'stroke-width': 2.5,
+    }) + bowAt(defs, x, y + 26, 22, tone, true)
   );
 }
 
 /** Blooms in a dome above the hand. */
-function dome(defs: Defs, r: number, cy: number, draw: (x: number, y: number, i: number) => string, count = 14): string {
+function dome(
+  defs: Defs,
+  r: number,
+  cy: number,
+  draw: (x: number, y: number, i: number) => string,
+  count = 14,
+): string {
   let out = '';
   for (let i = 0; i < count; i++) {
     const a = i * 2.39996;
@@ -532,30 +673,53 @@ function greenery(cy: number, r: number): string {
   let out = '';
   for (let i = 0; i < 9; i++) {
     const a = -Math.PI + (i / 8) * Math.PI;
-    out += leaf(HOLD[0] + Math.cos(a) * r * 0.7, cy + Math.sin(a) * r * 0.5 + 10, r * 0.5, (a * 180) / Math.PI);
+    out += leaf(
+      HOLD[0] + Math.cos(a) * r * 0.7,
+      cy + Math.sin(a) * r * 0.5 + 10,
+      r * 0.5,
+      (a * 180) / Math.PI,
+    );
   }
   return out;
 }
 
 const BOUQUETS: Draw[] = [
-  (d) => stems() + greenery(640, 80) + dome(d, 76, 640, (x, y, i) => rose(d, x, y, 20, i % 3 ? F.blush : F.pearl)) + wrap(d, F.pearl),
+  (d) =>
+    stems() +
+    greenery(640, 80) +
+    dome(d, 76, 640, (x, y, i) => rose(d, x, y, 20, i % 3 ? F.blush : F.pearl)) +
+    wrap(d, F.pearl),
   (d) => {
     // a cascade trailing towards the hem
     let trail = '';
-    for (let i = 0; i < 8; i++) trail += leaf(HOLD[0] - 10 + (i % 2) * 20, 730 + i * 22, 26, 70 + (i % 2) * 40) + blossom(d, HOLD[0] + (i % 2 ? 14 : -12), 740 + i * 22, 10, F.pearl);
-    return stems('#8CC7A8', '#5E9E84', 60) + trail + dome(d, 64, 650, (x, y, i) => (i % 2 ? rose(d, x, y, 18, F.ivory) : blossom(d, x, y, 16, F.blush)), 11);
+    for (let i = 0; i < 8; i++)
+      trail +=
+        leaf(HOLD[0] - 10 + (i % 2) * 20, 730 + i * 22, 26, 70 + (i % 2) * 40) +
+        blossom(d, HOLD[0] + (i % 2 ? 14 : -12), 740 + i * 22, 10, F.pearl);
+    return (
+      stems('#8CC7A8', '#5E9E84', 60) +
+      trail +
+      dome(d, 64, 650, (x, y, i) => (i % 2 ? rose(d, x, y, 18, F.ivory) : blossom(d, x, y, 16, F.blush)), 11)
+    );
   },
-  (d) => stems() + greenery(646, 86) + dome(d, 80, 646, (x, y, i) => rose(d, x, y, 26, i % 2 ? F.rose : F.blush), 9) + wrap(d, F.rose),
+  (d) =>
+    stems() +
+    greenery(646, 86) +
+    dome(d, 80, 646, (x, y, i) => rose(d, x, y, 26, i % 2 ? F.rose : F.blush), 9) +
+    wrap(d, F.rose),
   (d) => {
     let out = stems('#8CC7A8', '#5E9E84', 140);
     for (let i = 0; i < 7; i++) {
       const x = HOLD[0] - 48 + i * 16;
       const y = 632 + Math.abs(i - 3) * 12;
-      out += path(`M${x - 12} ${y}Q${x - 12} ${y - 26} ${x} ${y - 30}Q${x + 12} ${y - 26} ${x + 12} ${y}Q${x} ${y + 10} ${x - 12} ${y}Z`, {
-        fill: fabricFill(d, [F.rose, F.lavender, F.blush, F.champagne][i % 4]),
-        stroke: [F.rose, F.lavender, F.blush, F.champagne][i % 4].line,
-        'stroke-width': 2.5,
-      });
+      out += path(
+        `M${x - 12} ${y}Q${x - 12} ${y - 26} ${x} ${y - 30}Q${x + 12} ${y - 26} ${x + 12} ${y}Q${x} ${y + 10} ${x - 12} ${y}Z`,
+        {
+          fill: fabricFill(d, [F.rose, F.lavender, F.blush, F.champagne][i % 4]),
+          stroke: [F.rose, F.lavender, F.blush, F.champagne][i % 4].line,
+          'stroke-width': 2.5,
+        },
+      );
     }
     return out + wrap(d, F.lavender);
   },
@@ -565,19 +729,32 @@ const BOUQUETS: Draw[] = [
       const a = -Math.PI / 2 + (i - 2) * 0.6;
       const x = HOLD[0] + Math.cos(a) * 46;
       const y = 650 + Math.sin(a) * 46;
-      out += path(star(x, y, 24, 9, 6, (a * 180) / Math.PI), { fill: fabricFill(d, F.ivory), stroke: F.ivory.line, 'stroke-width': 2.5 });
+      out += path(star(x, y, 24, 9, 6, (a * 180) / Math.PI), {
+        fill: fabricFill(d, F.ivory),
+        stroke: F.ivory.line,
+        'stroke-width': 2.5,
+      });
       out += path(ellipse(x, y, 4, 4), { fill: F.gold.base });
     }
     return out + wrap(d, F.champagne);
   },
-  (d) => stems() + greenery(640, 84) + dome(d, 78, 640, (x, y, i) => blossom(d, x, y, 18, [F.rose, F.lavender, F.mint, F.sky, F.champagne][i % 5])) + wrap(d, F.blush),
+  (d) =>
+    stems() +
+    greenery(640, 84) +
+    dome(d, 78, 640, (x, y, i) =>
+      blossom(d, x, y, 18, [F.rose, F.lavender, F.mint, F.sky, F.champagne][i % 5]),
+    ) +
+    wrap(d, F.blush),
   (d) => {
     let out = stems();
     const rand = [0.1, 0.7, 0.3, 0.9, 0.5, 0.2, 0.8, 0.4, 0.6, 0.05, 0.95, 0.35];
     for (let i = 0; i < 40; i++) {
       const a = (i / 40) * Math.PI * 2;
       const k = rand[i % 12];
-      out += path(ellipse(HOLD[0] + Math.cos(a) * 70 * k + Math.cos(i) * 10, 640 + Math.sin(a) * 56 * k, 5, 5), { fill: '#FFFFFF', stroke: F.pearl.line, 'stroke-width': 1.2 });
+      out += path(
+        ellipse(HOLD[0] + Math.cos(a) * 70 * k + Math.cos(i) * 10, 640 + Math.sin(a) * 56 * k, 5, 5),
+        { fill: '#FFFFFF', stroke: F.pearl.line, 'stroke-width': 1.2 },
+      );
     }
     return greenery(640, 80) + out + wrap(d, F.mint);
   },
@@ -591,12 +768,19 @@ const BOUQUETS: Draw[] = [
       const x = HOLD[0] + dx;
       const y = HOLD[1] - h;
       out += path(`M${x} ${y + 40}L${x} ${HOLD[1]}`, { stroke: '#5E9E84', 'stroke-width': 5 });
-      out += path(`M${x - 16} ${y}Q${x} ${y - 30} ${x + 18} ${y - 6}Q${x + 6} ${y + 40} ${x} ${y + 44}Q${x - 8} ${y + 30} ${x - 16} ${y}Z`, {
-        fill: fabricFill(d, F.ivory),
-        stroke: F.ivory.line,
-        'stroke-width': 2.5,
+      out += path(
+        `M${x - 16} ${y}Q${x} ${y - 30} ${x + 18} ${y - 6}Q${x + 6} ${y + 40} ${x} ${y + 44}Q${x - 8} ${y + 30} ${x - 16} ${y}Z`,
+        {
+          fill: fabricFill(d, F.ivory),
+          stroke: F.ivory.line,
+          'stroke-width': 2.5,
+        },
+      );
+      out += path(`M${x} ${y + 4}L${x + 2} ${y + 30}`, {
+        stroke: F.gold.base,
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
       });
-      out += path(`M${x} ${y + 4}L${x + 2} ${y + 30}`, { stroke: F.gold.base, 'stroke-width': 3, 'stroke-linecap': 'round' });
     }
     return out + wrap(d, F.ivory);
   },
@@ -605,26 +789,46 @@ const BOUQUETS: Draw[] = [
     let out = stems();
     const clip = d.clip(heart(x, 646, 150));
     out += `<g clip-path="${clip}">${dome(d, 90, 640, (a, b, i) => rose(d, a, b, 20, i % 2 ? F.rose : F.blush), 22)}</g>`;
-    return out + path(heart(x, 646, 150), { fill: 'none', stroke: F.rose.line, 'stroke-width': 3 }) + wrap(d, F.rose);
+    return (
+      out +
+      path(heart(x, 646, 150), { fill: 'none', stroke: F.rose.line, 'stroke-width': 3 }) +
+      wrap(d, F.rose)
+    );
   },
   (d) => {
     let out = stems('#8CC7A8', '#5E9E84', 130);
     for (let i = -3; i <= 3; i++) {
       const x = HOLD[0] + i * 12;
-      for (let k = 0; k < 7; k++) out += path(ellipse(x + i * k * 0.8, 660 - k * 11 - Math.abs(i) * -4, 5, 7), { fill: fabricFill(d, F.lavender), stroke: F.lavender.line, 'stroke-width': 1.2 });
+      for (let k = 0; k < 7; k++)
+        out += path(ellipse(x + i * k * 0.8, 660 - k * 11 - Math.abs(i) * -4, 5, 7), {
+          fill: fabricFill(d, F.lavender),
+          stroke: F.lavender.line,
+          'stroke-width': 1.2,
+        });
     }
     return out + wrap(d, F.lavender);
   },
 ];
 
 /** The folders' pictures, in list order: [folder, slot, file prefix, framing, drawings]. */
-export const ACCESSORIES: Array<{ folder: string; slot: string; name: string; head: boolean; draws: Draw[] }> = [
+export const ACCESSORIES: Array<{
+  folder: string;
+  slot: string;
+  name: string;
+  head: boolean;
+  draws: Draw[];
+}> = [
   { folder: 'dressup/veilIcon', slot: 'veil', name: 'veil', head: false, draws: VEILS },
   { folder: 'dressup/shoesIcon', slot: 'shoes', name: 'shoes', head: false, draws: SHOES.map(shoes) },
   { folder: 'dressup/headwear', slot: 'headwear', name: 'headwear', head: true, draws: HEADWEAR },
   { folder: 'dressup/earring', slot: 'earring', name: 'earring', head: true, draws: EARRINGS.map(earrings) },
   { folder: 'dressup/necklace', slot: 'necklace', name: 'necklace', head: false, draws: NECKLACES },
-  { folder: 'dressup/bracelet', slot: 'bracelet', name: 'bracelet', head: false, draws: BRACELETS.map(bracelets) },
+  {
+    folder: 'dressup/bracelet',
+    slot: 'bracelet',
+    name: 'bracelet',
+    head: false,
+    draws: BRACELETS.map(bracelets),
+  },
   { folder: 'dressup/flower', slot: 'flower', name: 'flower', head: false, draws: BOUQUETS },
 ];
-

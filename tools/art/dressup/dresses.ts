@@ -2,11 +2,12 @@
  * The twelve dresses (720 × 882, neckline to floor, model space): each pairs a bodice with a
  * skirt of its own silhouette, some with sleeves, in one picture, so a dress needs no lower layer.
  */
-import { sleeves, type SleeveStyle } from '../tailor/arms';
-import { skirt, type SkirtStyle } from '../tailor/skirts';
-import { bodice, type TopStyle } from '../tailor/tops';
-import { bowAt, fabrics, rose } from '../lib/garment';
+
 import type { Defs } from '../bride/svg';
+import { bowAt, fabrics, rose } from '../lib/garment';
+import { type SleeveStyle, sleeves } from '../tailor/arms';
+import { type SkirtStyle, skirt } from '../tailor/skirts';
+import { bodice, type TopStyle } from '../tailor/tops';
 
 export interface DressStyle {
   top: TopStyle;

@@ -4,10 +4,10 @@
  * shown by the scene sliding it out, so one picture per tab is enough.
  */
 import type { GeneratedPicture } from '../../assets/types';
+import { bodyPiece, headPiece, numbered } from '../lib/garment';
 import { palette } from '../lib/palette';
 import { text } from '../lib/shapes';
 import { SvgDoc } from '../lib/svg';
-import { bodyPiece, headPiece, numbered } from '../lib/garment';
 import { ACCESSORIES } from './accessories';
 import { DRESSES, dress } from './dresses';
 import { categoryIcons } from './icons';
@@ -68,9 +68,13 @@ function tab(label: string): string {
 export default function dressup(): GeneratedPicture[] {
   return [
     ...TAB_LABELS.map((label) => ({ path: `dressup/tabs/${label}`, svg: tab(label) })),
-    ...DRESSES.map((s, i) => bodyPiece('dress', `dressup/dressIcon/${numbered('dress', i + 1)}`, (d) => dress(d, s))),
+    ...DRESSES.map((s, i) =>
+      bodyPiece('dress', `dressup/dressIcon/${numbered('dress', i + 1)}`, (d) => dress(d, s)),
+    ),
     ...ACCESSORIES.flatMap(({ folder, slot, name, head, draws }) =>
-      draws.map((draw, i) => (head ? headPiece : bodyPiece)(slot, `${folder}/${numbered(name, i + 1)}`, draw)),
+      draws.map((draw, i) =>
+        (head ? headPiece : bodyPiece)(slot, `${folder}/${numbered(name, i + 1)}`, draw),
+      ),
     ),
   ];
 }

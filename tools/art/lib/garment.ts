@@ -42,7 +42,12 @@ export const fabrics = {
 export type FabricName = keyof typeof fabrics;
 
 /** A picture of a bride slot: the drawing (in its framing's stage space) cropped to the slot. */
-export function slotPiece(framing: BrideFraming, slot: string, picture: string, draw: (defs: Defs) => string): Piece {
+export function slotPiece(
+  framing: BrideFraming,
+  slot: string,
+  picture: string,
+  draw: (defs: Defs) => string,
+): Piece {
   const layer = brideLayer(framing, slot);
   if (!layer) throw new Error(`no slot ${slot} in the ${framing.name} framing`);
   const { left, top } = layerCorner(framing, layer);
@@ -78,7 +83,12 @@ export function fabricFill(defs: Defs, f: Fabric, x1 = 0.1, y1 = 0, x2 = 0.7, y2
 
 /** A shape filled with a fabric, outlined in its own line colour. */
 export function cloth(defs: Defs, d: string, f: Fabric, lw = 3, fill?: string): string {
-  return path(d, { fill: fill ?? fabricFill(defs, f), stroke: f.line, 'stroke-width': lw, 'stroke-linejoin': 'round' });
+  return path(d, {
+    fill: fill ?? fabricFill(defs, f),
+    stroke: f.line,
+    'stroke-width': lw,
+    'stroke-linejoin': 'round',
+  });
 }
 
 /** The right half of a shape mirrored into a whole (first and last points on the axis). */
@@ -92,7 +102,14 @@ export function whole(rightHalf: readonly Pt[], tension = 0.85): string {
 
 /** A shape and its mirror image about the body's axis (both sides as seen on the screen). */
 export function pair(right: readonly Pt[], closed = true, tension = 1): string {
-  return smooth(right, closed, tension) + smooth(right.map((p) => mirror(p, AXIS)), closed, tension);
+  return (
+    smooth(right, closed, tension) +
+    smooth(
+      right.map((p) => mirror(p, AXIS)),
+      closed,
+      tension,
+    )
+  );
 }
 
 /** Mirrors points about the body's axis. */
@@ -201,7 +218,15 @@ export function eyelets(x0: number, x1: number, y: number, step: number, r: numb
 }
 
 /** A soft fold band from (x, top) widening to the hem at y `bottom` (gradient light or shade). */
-export function foldBand(defs: Defs, x: number, top: number, bottom: number, w: number, colour: string, opacity: number): string {
+export function foldBand(
+  defs: Defs,
+  x: number,
+  top: number,
+  bottom: number,
+  w: number,
+  colour: string,
+  opacity: number,
+): string {
   return path(
     `M${n(x)} ${n(top)}C${n(x - w * 0.2)} ${n(top + (bottom - top) * 0.3)} ${n(x - w)} ${n(bottom - (bottom - top) * 0.2)} ${n(x - w * 1.4)} ${n(bottom)}` +
       `L${n(x + w * 1.4)} ${n(bottom)}C${n(x + w)} ${n(bottom - (bottom - top) * 0.2)} ${n(x + w * 0.2)} ${n(top + (bottom - top) * 0.3)} ${n(x)} ${n(top)}Z`,
@@ -255,15 +280,30 @@ export function gem(defs: Defs, x: number, y: number, r: number, tone: Fabric): 
 }
 
 /** A small five-petal flower at (x, y). */
-export function blossom(defs: Defs, x: number, y: number, r: number, tone: Fabric, centre = '#F6DE9C'): string {
+export function blossom(
+  defs: Defs,
+  x: number,
+  y: number,
+  r: number,
+  tone: Fabric,
+  centre = '#F6DE9C',
+): string {
   let petals = '';
   for (let i = 0; i < 5; i++) {
     const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
     petals += ellipse(x + Math.cos(a) * r * 0.55, y + Math.sin(a) * r * 0.55, r * 0.5, r * 0.5);
   }
   return (
-    path(petals, { fill: fabricFill(defs, tone), stroke: tone.line, 'stroke-width': Math.max(0.8, r * 0.12) }) +
-    path(ellipse(x, y, r * 0.28, r * 0.28), { fill: centre, stroke: '#C9953F', 'stroke-width': Math.max(0.6, r * 0.08) })
+    path(petals, {
+      fill: fabricFill(defs, tone),
+      stroke: tone.line,
+      'stroke-width': Math.max(0.8, r * 0.12),
+    }) +
+    path(ellipse(x, y, r * 0.28, r * 0.28), {
+      fill: centre,
+      stroke: '#C9953F',
+      'stroke-width': Math.max(0.6, r * 0.08),
+    })
   );
 }
 
@@ -282,12 +322,24 @@ export function rose(defs: Defs, x: number, y: number, r: number, tone: Fabric):
   const curl = `M${n(x - r * 0.5)} ${n(y)}Q${n(x)} ${n(y - r * 0.7)} ${n(x + r * 0.5)} ${n(y - r * 0.1)}Q${n(x + r * 0.2)} ${n(y + r * 0.5)} ${n(x - r * 0.2)} ${n(y + r * 0.2)}Q${n(x - r * 0.1)} ${n(y - r * 0.2)} ${n(x + r * 0.15)} ${n(y - r * 0.05)}`;
   return (
     path(ellipse(x, y, r, r * 0.92), { fill, stroke: tone.line, 'stroke-width': Math.max(1, r * 0.1) }) +
-    path(curl, { fill: 'none', stroke: tone.deep, 'stroke-width': Math.max(1, r * 0.1), 'stroke-linecap': 'round' })
+    path(curl, {
+      fill: 'none',
+      stroke: tone.deep,
+      'stroke-width': Math.max(1, r * 0.1),
+      'stroke-linecap': 'round',
+    })
   );
 }
 
 /** A leaf from (x, y) pointing at angle `deg` (0 = right, y down). */
-export function leaf(x: number, y: number, len: number, deg: number, colour = '#9ED3B8', line = '#5E9E84'): string {
+export function leaf(
+  x: number,
+  y: number,
+  len: number,
+  deg: number,
+  colour = '#9ED3B8',
+  line = '#5E9E84',
+): string {
   const a = (deg * Math.PI) / 180;
   const tx = x + Math.cos(a) * len;
   const ty = y + Math.sin(a) * len;
@@ -295,12 +347,15 @@ export function leaf(x: number, y: number, len: number, deg: number, colour = '#
   const ny = Math.cos(a) * len * 0.3;
   const mx = (x + tx) / 2;
   const my = (y + ty) / 2;
-  return path(`M${n(x)} ${n(y)}Q${n(mx + nx)} ${n(my + ny)} ${n(tx)} ${n(ty)}Q${n(mx - nx)} ${n(my - ny)} ${n(x)} ${n(y)}Z`, {
-    fill: colour,
-    stroke: line,
-    'stroke-width': Math.max(1, len * 0.06),
-    'stroke-linejoin': 'round',
-  });
+  return path(
+    `M${n(x)} ${n(y)}Q${n(mx + nx)} ${n(my + ny)} ${n(tx)} ${n(ty)}Q${n(mx - nx)} ${n(my - ny)} ${n(x)} ${n(y)}Z`,
+    {
+      fill: colour,
+      stroke: line,
+      'stroke-width': Math.max(1, len * 0.06),
+      'stroke-linejoin': 'round',
+    },
+  );
 }
 
 /** A ribbon bow centred at (x, y), `s` its half-width. */

@@ -3,6 +3,8 @@
  * Sleeves keep to the arms and shoulder points so that they layer over any top; gloves follow the
  * hand's outline a line-width wider.
  */
+
+import { type Defs, ellipse, g, heart, mirror, n, type Pt, path, smooth } from '../bride/svg';
 import {
   armAt,
   armPiece,
@@ -18,7 +20,6 @@ import {
   rose,
   scallopBand,
 } from '../lib/garment';
-import { type Defs, ellipse, g, heart, mirror, n, type Pt, path, smooth } from '../bride/svg';
 
 const AX = 375;
 
@@ -31,7 +32,17 @@ const mx = (side: 1 | -1, x: number): number => (side === 1 ? x : 2 * AX - x);
 
 // ---------------------------------------------------------------- sleeves
 
-export type SleeveShape = 'puff' | 'longLace' | 'offShoulder' | 'bishop' | 'flutter' | 'bell' | 'capBow' | 'juliet' | 'elbowPearl' | 'shoulderBow';
+export type SleeveShape =
+  | 'puff'
+  | 'longLace'
+  | 'offShoulder'
+  | 'bishop'
+  | 'flutter'
+  | 'bell'
+  | 'capBow'
+  | 'juliet'
+  | 'elbowPearl'
+  | 'shoulderBow';
 
 export interface SleeveStyle {
   shape: SleeveShape;
@@ -62,7 +73,8 @@ function sleeveOne(defs: Defs, s: SleeveStyle, side: 1 | -1, m: (p: Pt) => Pt, l
     case 'puff': {
       const d = poly(puffPts(470, 14));
       let gathers = '';
-      for (const x of [484, 500, 514]) gathers += `M${n(mx(side, x))} 386Q${n(mx(side, x + 6))} 430 ${n(mx(side, x))} 462`;
+      for (const x of [484, 500, 514])
+        gathers += `M${n(mx(side, x))} 386Q${n(mx(side, x + 6))} 430 ${n(mx(side, x))} 462`;
       return (
         cloth(defs, d, f, lw) +
         path(gathers, { fill: 'none', stroke: f.deep, 'stroke-width': lw * 0.6, opacity: 0.8 }) +
@@ -145,28 +157,35 @@ function sleeveOne(defs: Defs, s: SleeveStyle, side: 1 | -1, m: (p: Pt) => Pt, l
         [470, 462],
         [462, 420],
       ];
-      return cloth(defs, poly(pts), sheer, lw) + path(smooth([m([488, 392]), m([520, 420]), m([536, 450])], false), {
-        fill: 'none',
-        stroke: f.deep,
-        'stroke-width': lw * 0.6,
-      });
+      return (
+        cloth(defs, poly(pts), sheer, lw) +
+        path(smooth([m([488, 392]), m([520, 420]), m([536, 450])], false), {
+          fill: 'none',
+          stroke: f.deep,
+          'stroke-width': lw * 0.6,
+        })
+      );
     }
     case 'bell': {
       const pts = armPiece(400, 590, 4, 0, 0);
       const a = armAt(590);
-      const bell: Pt[] = [
-        ...pts.slice(0, 7),
-        [a.outer + 34, 616],
-        [a.inner - 30, 620],
-        ...pts.slice(7),
-      ];
+      const bell: Pt[] = [...pts.slice(0, 7), [a.outer + 34, 616], [a.inner - 30, 620], ...pts.slice(7)];
       return (
         cloth(defs, poly(bell), f, lw) +
-        path(scallopBand(mx(side, side === 1 ? a.inner - 30 : a.outer + 34), mx(side, side === 1 ? a.outer + 34 : a.inner - 30), 612, 10, 0), {
-          fill: 'none',
-          stroke: t.line,
-          'stroke-width': lw * 0.8,
-        })
+        path(
+          scallopBand(
+            mx(side, side === 1 ? a.inner - 30 : a.outer + 34),
+            mx(side, side === 1 ? a.outer + 34 : a.inner - 30),
+            612,
+            10,
+            0,
+          ),
+          {
+            fill: 'none',
+            stroke: t.line,
+            'stroke-width': lw * 0.8,
+          },
+        )
       );
     }
     case 'capBow':
@@ -219,7 +238,17 @@ export const SLEEVES: SleeveStyle[] = [
 
 // ---------------------------------------------------------------- gloves
 
-export type GloveShape = 'wrist' | 'opera' | 'mitt' | 'elbowButtons' | 'laceCuff' | 'dotTulle' | 'bowWrist' | 'ruffleCuff' | 'ribbonLace' | 'fingerLoop';
+export type GloveShape =
+  | 'wrist'
+  | 'opera'
+  | 'mitt'
+  | 'elbowButtons'
+  | 'laceCuff'
+  | 'dotTulle'
+  | 'bowWrist'
+  | 'ruffleCuff'
+  | 'ribbonLace'
+  | 'fingerLoop';
 
 export interface GloveStyle {
   shape: GloveShape;
@@ -263,7 +292,13 @@ function gloveOne(defs: Defs, s: GloveStyle, side: 1 | -1, m: (p: Pt) => Pt, lw:
       [512, 710],
       [508, 694],
     ];
-    out += path(arm + poly(mittPts), { fill, opacity: 0.9, stroke: f.line, 'stroke-width': lw, 'stroke-linejoin': 'round' });
+    out += path(arm + poly(mittPts), {
+      fill,
+      opacity: 0.9,
+      stroke: f.line,
+      'stroke-width': lw,
+      'stroke-linejoin': 'round',
+    });
     out += path(scallopBand(mx(side, side === 1 ? 510 : 551), mx(side, side === 1 ? 551 : 510), 706, 6, 0), {
       fill: 'none',
       stroke: f.line,
@@ -294,7 +329,11 @@ function gloveOne(defs: Defs, s: GloveStyle, side: 1 | -1, m: (p: Pt) => Pt, lw:
   switch (s.shape) {
     case 'opera':
     case 'wrist':
-      out += path(`M${n(cuffL)} ${y0 + 4}L${n(cuffR)} ${y0 + 4}`, { fill: 'none', stroke: t.shade, 'stroke-width': lw * 1.6 });
+      out += path(`M${n(cuffL)} ${y0 + 4}L${n(cuffR)} ${y0 + 4}`, {
+        fill: 'none',
+        stroke: t.shade,
+        'stroke-width': lw * 1.6,
+      });
       break;
     case 'elbowButtons':
       for (let y = y0 + 20; y < 670; y += 22) out += pearl(defs, mx(side, armAt(y).inner + 4), y, 3.2, t);
@@ -311,10 +350,15 @@ function gloveOne(defs: Defs, s: GloveStyle, side: 1 | -1, m: (p: Pt) => Pt, lw:
       let d = '';
       for (let y = y0 + 14; y < 750; y += 16) {
         const a = y < 670 ? armAt(y) : { outer: 546, inner: 516 };
-        for (let x = a.inner + 5; x < a.outer - 3; x += 12) d += ellipse(mx(side, x + ((y / 16) % 2) * 5), y, 2, 2);
+        for (let x = a.inner + 5; x < a.outer - 3; x += 12)
+          d += ellipse(mx(side, x + ((y / 16) % 2) * 5), y, 2, 2);
       }
       out += path(d, { fill: f.deep });
-      out += path(`M${n(cuffL)} ${y0 + 3}L${n(cuffR)} ${y0 + 3}`, { fill: 'none', stroke: t.line, 'stroke-width': lw });
+      out += path(`M${n(cuffL)} ${y0 + 3}L${n(cuffR)} ${y0 + 3}`, {
+        fill: 'none',
+        stroke: t.line,
+        'stroke-width': lw,
+      });
       break;
     }
     case 'bowWrist':
@@ -357,7 +401,17 @@ export const GLOVES: GloveStyle[] = [
 
 // ---------------------------------------------------------------- waistbands
 
-export type BandShape = 'sashBow' | 'pearlBelt' | 'brooch' | 'sideBow' | 'cord' | 'flowers' | 'heartBuckle' | 'doubleRibbon' | 'dropChain' | 'cummerbund';
+export type BandShape =
+  | 'sashBow'
+  | 'pearlBelt'
+  | 'brooch'
+  | 'sideBow'
+  | 'cord'
+  | 'flowers'
+  | 'heartBuckle'
+  | 'doubleRibbon'
+  | 'dropChain'
+  | 'cummerbund';
 
 export interface BandStyle {
   shape: BandShape;
@@ -375,7 +429,12 @@ export function waistband(defs: Defs, s: BandStyle, lw = 3): string {
   const f = s.fabric;
   const t = s.trim;
   const ribbon = (y: number, h: number, half: number, tone: Fabric) =>
-    cloth(defs, `M${AX - half} ${y - h / 2}Q${AX} ${y - h / 2 + 12} ${AX + half} ${y - h / 2}L${AX + half - 2} ${y + h / 2}Q${AX} ${y + h / 2 + 12} ${AX - half + 2} ${y + h / 2}Z`, tone, lw);
+    cloth(
+      defs,
+      `M${AX - half} ${y - h / 2}Q${AX} ${y - h / 2 + 12} ${AX + half} ${y - h / 2}L${AX + half - 2} ${y + h / 2}Q${AX} ${y + h / 2 + 12} ${AX - half + 2} ${y + h / 2}Z`,
+      tone,
+      lw,
+    );
   switch (s.shape) {
     case 'sashBow':
       return ribbon(556, 22, 64, f) + bowAt(defs, AX, 562, 30, f);
@@ -389,14 +448,25 @@ export function waistband(defs: Defs, s: BandStyle, lw = 3): string {
       return out;
     }
     case 'brooch':
-      return ribbon(556, 16, 64, f) + gem(defs, AX, 566, 14, t) + gem(defs, AX - 20, 564, 6, t) + gem(defs, AX + 20, 564, 6, t);
+      return (
+        ribbon(556, 16, 64, f) +
+        gem(defs, AX, 566, 14, t) +
+        gem(defs, AX - 20, 564, 6, t) +
+        gem(defs, AX + 20, 564, 6, t)
+      );
     case 'sideBow':
       return ribbon(556, 18, 64, f) + bowAt(defs, AX + 38, 558, 24, t);
     case 'cord': {
       const line = waistLine(556, 64);
       return (
         path(line, { fill: 'none', stroke: f.line, 'stroke-width': lw * 4, 'stroke-linecap': 'round' }) +
-        path(line, { fill: 'none', stroke: f.base, 'stroke-width': lw * 2.4, 'stroke-linecap': 'round', 'stroke-dasharray': '6 4' }) +
+        path(line, {
+          fill: 'none',
+          stroke: f.base,
+          'stroke-width': lw * 2.4,
+          'stroke-linecap': 'round',
+          'stroke-dasharray': '6 4',
+        }) +
         path(`M${AX + 30} 562Q${AX + 40} 600 ${AX + 34} 630M${AX + 36} 562Q${AX + 52} 596 ${AX + 50} 626`, {
           fill: 'none',
           stroke: f.line,
@@ -409,7 +479,14 @@ export function waistband(defs: Defs, s: BandStyle, lw = 3): string {
     }
     case 'flowers': {
       let out = ribbon(556, 10, 63, f);
-      for (let i = -2; i <= 2; i++) out += (i % 2 === 0 ? rose : blossom)(defs, AX + i * 24, 562 + Math.abs(i) * -2, i === 0 ? 14 : 11, t);
+      for (let i = -2; i <= 2; i++)
+        out += (i % 2 === 0 ? rose : blossom)(
+          defs,
+          AX + i * 24,
+          562 + Math.abs(i) * -2,
+          i === 0 ? 14 : 11,
+          t,
+        );
       return out;
     }
     case 'heartBuckle':
@@ -443,7 +520,11 @@ export function waistband(defs: Defs, s: BandStyle, lw = 3): string {
       const out = ribbon(558, 34, 66, f);
       let pleats = '';
       for (const dy of [-8, 0, 8]) pleats += waistLine(558 + dy, 60);
-      return out + path(pleats, { fill: 'none', stroke: f.deep, 'stroke-width': lw * 0.6, opacity: 0.8 }) + gem(defs, AX, 570, 8, t);
+      return (
+        out +
+        path(pleats, { fill: 'none', stroke: f.deep, 'stroke-width': lw * 0.6, opacity: 0.8 }) +
+        gem(defs, AX, 570, 8, t)
+      );
     }
   }
 }
@@ -461,4 +542,3 @@ export const BANDS: BandStyle[] = [
   { shape: 'dropChain', fabric: fabrics.gold, trim: fabrics.rose },
   { shape: 'cummerbund', fabric: fabrics.ivory, trim: fabrics.rose },
 ];
-

@@ -81,7 +81,10 @@ if (looks.length) {
     const paths = [...svgs.keys()].filter((p) => p.startsWith(prefix)).sort();
     if (!paths.length) continue;
     for (let i = 0; i < paths.length; i += 6) {
-      sheet(`${slot}-${i / 6 + 1}`, paths.slice(i, i + 6).map((p) => ({ ...base, [slot]: p })));
+      sheet(
+        `${slot}-${i / 6 + 1}`,
+        paths.slice(i, i + 6).map((p) => ({ ...base, [slot]: p })),
+      );
     }
   }
 }

@@ -2,6 +2,8 @@
  * Tailored skirts: waist to floor over the bride's legs (model space), each its own silhouette
  * and hem. Dresses reuse them under their bodices.
  */
+
+import { type Defs, g, type Pt, path, smooth, sparkle } from '../bride/svg';
 import {
   blossom,
   bowAt,
@@ -15,9 +17,9 @@ import {
   scallopBand,
   whole,
 } from '../lib/garment';
-import { type Defs, g, type Pt, path, smooth, sparkle } from '../bride/svg';
 
-export type Silhouette = 'aline' | 'ball' | 'mermaid' | 'column' | 'tiered' | 'highlow' | 'petal' | 'bubble' | 'tulle' | 'train';
+export type Silhouette =
+  'aline' | 'ball' | 'mermaid' | 'column' | 'tiered' | 'highlow' | 'petal' | 'bubble' | 'tulle' | 'train';
 export type Hem = 'lace' | 'scallop' | 'ruffle' | 'pearls' | 'plain' | 'sparkle' | 'flowers' | 'bows';
 
 export interface SkirtStyle {
@@ -146,14 +148,24 @@ function hemTrim(defs: Defs, s: SkirtStyle, lw: number): string {
     case 'lace':
       return (
         path(`M${x0} ${y - 34}H${x1}V${y + 20}H${x0}Z`, { fill: '#FFFFFF', opacity: 0.7 }) +
-        path(scallopBand(x0, x1, y - 30, 18, 0), { fill: 'none', stroke: t.line, 'stroke-width': lw * 0.6, opacity: 0.7 }) +
+        path(scallopBand(x0, x1, y - 30, 18, 0), {
+          fill: 'none',
+          stroke: t.line,
+          'stroke-width': lw * 0.6,
+          opacity: 0.7,
+        }) +
         path(eyelets(x0, x1, y - 10, 18, 2.6), { fill: t.shade })
       );
     case 'scallop':
-      return path(scallopBand(x0, x1, y - 24, 30, 20), { fill: fabricFill(defs, t), stroke: t.line, 'stroke-width': lw * 0.7 });
+      return path(scallopBand(x0, x1, y - 24, 30, 20), {
+        fill: fabricFill(defs, t),
+        stroke: t.line,
+        'stroke-width': lw * 0.7,
+      });
     case 'ruffle': {
       let d = '';
-      for (let xx = x0; xx < x1; xx += 24) d += `M${xx} ${y - 40}Q${xx + 6} ${y} ${xx + 12} ${y + 12}M${xx + 12} ${y - 40}L${xx + 12} ${y + 12}`;
+      for (let xx = x0; xx < x1; xx += 24)
+        d += `M${xx} ${y - 40}Q${xx + 6} ${y} ${xx + 12} ${y + 12}M${xx + 12} ${y - 40}L${xx + 12} ${y + 12}`;
       return (
         path(`M${x0} ${y - 44}H${x1}V${y + 20}H${x0}Z`, { fill: fabricFill(defs, t), opacity: 0.85 }) +
         path(d, { fill: 'none', stroke: t.line, 'stroke-width': lw * 0.5, opacity: 0.6 })
@@ -245,14 +257,24 @@ export function skirt(defs: Defs, s: SkirtStyle, lw = 3): string {
     foldBand(defs, 470, 700, 1250, 30, f.deep, 0.35);
   if (s.shape === 'tiered') {
     for (const y of [760, 980]) {
-      inside += path(scallopBand(50, 700, y, 36, 0), { fill: 'none', stroke: f.line, 'stroke-width': lw * 0.8, opacity: 0.7 });
+      inside += path(scallopBand(50, 700, y, 36, 0), {
+        fill: 'none',
+        stroke: f.line,
+        'stroke-width': lw * 0.8,
+        opacity: 0.7,
+      });
       inside += defs.glow(375, y + 14, 330, 10, f.deep, 0.5);
     }
   }
   if (s.shape === 'petal') {
     const petal = (x: number, w: number) =>
       `M${x} 560Q${x - w} 900 ${x - w * 0.7} 1232Q${x} 1260 ${x + w * 0.7} 1232Q${x + w} 900 ${x} 560Z`;
-    inside += path(petal(300, 120) + petal(450, 120), { fill: f.light, opacity: 0.55, stroke: f.line, 'stroke-width': lw * 0.7 });
+    inside += path(petal(300, 120) + petal(450, 120), {
+      fill: f.light,
+      opacity: 0.55,
+      stroke: f.line,
+      'stroke-width': lw * 0.7,
+    });
     inside += path(petal(375, 110), { fill: f.base, opacity: 0.6, stroke: f.line, 'stroke-width': lw * 0.7 });
   }
   if (s.shape === 'bubble') {
@@ -263,7 +285,12 @@ export function skirt(defs: Defs, s: SkirtStyle, lw = 3): string {
       [310, 880],
       [440, 880],
     ] as Pt[]) {
-      inside += path(`M${x - 40} ${y}Q${x} ${y + 50} ${x + 40} ${y}`, { fill: 'none', stroke: f.deep, 'stroke-width': lw, opacity: 0.6 });
+      inside += path(`M${x - 40} ${y}Q${x} ${y + 50} ${x + 40} ${y}`, {
+        fill: 'none',
+        stroke: f.deep,
+        'stroke-width': lw,
+        opacity: 0.6,
+      });
     }
     for (const [x, y] of [
       [250, 1096],
@@ -286,7 +313,8 @@ export function skirt(defs: Defs, s: SkirtStyle, lw = 3): string {
   }
   if (s.shape === 'column') {
     let d = '';
-    for (let x = 300; x <= 450; x += 25) d += `M${x + (x - 375) * 0.05} 580Q${x} 900 ${375 + (x - 375) * 1.7} 1226`;
+    for (let x = 300; x <= 450; x += 25)
+      d += `M${x + (x - 375) * 0.05} 580Q${x} 900 ${375 + (x - 375) * 1.7} 1226`;
     inside += path(d, { fill: 'none', stroke: f.deep, 'stroke-width': lw * 0.8, opacity: 0.7 });
   }
   inside += hemTrim(defs, s, lw);
@@ -333,4 +361,3 @@ export const SKIRTS: SkirtStyle[] = [
   { shape: 'column', hem: 'flowers', fabric: fabrics.pearl, trim: fabrics.blush },
   { shape: 'train', hem: 'bows', fabric: fabrics.ivory, trim: fabrics.rose },
 ];
-

@@ -2,6 +2,8 @@
  * Tailored tops: bodices drawn over the bride's trunk (model space), each a different neckline,
  * waist and pattern. Dresses reuse the same bodices above their skirts.
  */
+
+import { type Defs, ellipse, g, heart, n, type Pt, path, smooth } from '../bride/svg';
 import {
   AXIS,
   blossom,
@@ -16,11 +18,12 @@ import {
   scallopBand,
   whole,
 } from '../lib/garment';
-import { type Defs, ellipse, g, heart, n, type Pt, path, smooth } from '../bride/svg';
 
-export type Neckline = 'sweetheart' | 'straight' | 'v' | 'square' | 'high' | 'scallop' | 'oneShoulder' | 'halter';
+export type Neckline =
+  'sweetheart' | 'straight' | 'v' | 'square' | 'high' | 'scallop' | 'oneShoulder' | 'halter';
 export type Waist = 'point' | 'straight' | 'peplum' | 'basque';
-export type TopPattern = 'lace' | 'ruche' | 'pearls' | 'lacing' | 'buttons' | 'floral' | 'pintuck' | 'beads' | 'keyhole' | 'plain';
+export type TopPattern =
+  'lace' | 'ruche' | 'pearls' | 'lacing' | 'buttons' | 'floral' | 'pintuck' | 'beads' | 'keyhole' | 'plain';
 
 export interface TopStyle {
   neck: Neckline;
@@ -145,7 +148,13 @@ function pattern(defs: Defs, s: TopStyle, lw: number): string {
         const y = 446 + i * 20;
         d += `M280 ${y + 14}Q375 ${y - 6 + i * 3} 470 ${y + 14}`;
       }
-      return path(d, { fill: 'none', stroke: f.deep, 'stroke-width': lw * 0.9, 'stroke-linecap': 'round', opacity: 0.7 });
+      return path(d, {
+        fill: 'none',
+        stroke: f.deep,
+        'stroke-width': lw * 0.9,
+        'stroke-linecap': 'round',
+        opacity: 0.7,
+      });
     }
     case 'pearls': {
       let out = '';
@@ -184,7 +193,8 @@ function pattern(defs: Defs, s: TopStyle, lw: number): string {
     }
     case 'pintuck': {
       let d = '';
-      for (let x = 326; x <= 424; x += 14) d += `M${x} 440Q${x + (x - 375) * 0.04} 520 ${375 + (x - 375) * 0.8} 600`;
+      for (let x = 326; x <= 424; x += 14)
+        d += `M${x} 440Q${x + (x - 375) * 0.04} 520 ${375 + (x - 375) * 0.8} 600`;
       return path(d, { fill: 'none', stroke: f.deep, 'stroke-width': lw * 0.55, opacity: 0.75 });
     }
     case 'beads': {
@@ -194,7 +204,11 @@ function pattern(defs: Defs, s: TopStyle, lw: number): string {
         const y = 432 + Math.abs(i - 6) * -1.2 + 10;
         out += pearl(defs, x, y, 3.4, t);
       }
-      out += path(ellipse(375, 520, 16, 22), { fill: fabricFill(defs, t), stroke: t.line, 'stroke-width': lw * 0.7 });
+      out += path(ellipse(375, 520, 16, 22), {
+        fill: fabricFill(defs, t),
+        stroke: t.line,
+        'stroke-width': lw * 0.7,
+      });
       out += pearl(defs, 375, 520, 6, fabrics.pearl);
       return out;
     }
@@ -216,8 +230,18 @@ export function bodice(defs: Defs, s: TopStyle, lw = 3): string {
   // straps or shoulder pieces go behind the bodice's top edge
   if (s.straps) {
     const strap = (pts: Pt[]) =>
-      path(smooth(pts, false), { fill: 'none', stroke: f.line, 'stroke-width': lw * 3, 'stroke-linecap': 'round' }) +
-      path(smooth(pts, false), { fill: 'none', stroke: f.base, 'stroke-width': lw * 1.4, 'stroke-linecap': 'round' });
+      path(smooth(pts, false), {
+        fill: 'none',
+        stroke: f.line,
+        'stroke-width': lw * 3,
+        'stroke-linecap': 'round',
+      }) +
+      path(smooth(pts, false), {
+        fill: 'none',
+        stroke: f.base,
+        'stroke-width': lw * 1.4,
+        'stroke-linecap': 'round',
+      });
     const right: Pt[] = [
       [435, 424],
       [441, 400],
@@ -274,7 +298,13 @@ export function bodice(defs: Defs, s: TopStyle, lw = 3): string {
     defs.glow(322, 470, 16, 54, '#FFFFFF', 0.8) +
       defs.glow(452, 505, 19, 68, f.deep, 0.6) +
       pattern(defs, s, lw) +
-      (s.neck === 'scallop' ? path(scallopBand(280, 470, 428, 16, 10), { fill: s.trim.base, stroke: s.trim.line, 'stroke-width': lw * 0.6 }) : ''),
+      (s.neck === 'scallop'
+        ? path(scallopBand(280, 470, 428, 16, 10), {
+            fill: s.trim.base,
+            stroke: s.trim.line,
+            'stroke-width': lw * 0.6,
+          })
+        : ''),
     { 'clip-path': clip },
   );
   // piping along the neckline
@@ -300,12 +330,26 @@ export function bodice(defs: Defs, s: TopStyle, lw = 3): string {
 export const TOPS: TopStyle[] = [
   { neck: 'sweetheart', waist: 'point', pattern: 'lace', fabric: fabrics.ivory, trim: fabrics.blush },
   { neck: 'straight', waist: 'straight', pattern: 'ruche', fabric: fabrics.blush, trim: fabrics.rose },
-  { neck: 'v', waist: 'point', pattern: 'pearls', fabric: fabrics.pearl, trim: fabrics.lavender, straps: true },
+  {
+    neck: 'v',
+    waist: 'point',
+    pattern: 'pearls',
+    fabric: fabrics.pearl,
+    trim: fabrics.lavender,
+    straps: true,
+  },
   { neck: 'square', waist: 'peplum', pattern: 'buttons', fabric: fabrics.champagne, trim: fabrics.gold },
   { neck: 'high', waist: 'basque', pattern: 'pintuck', fabric: fabrics.pearl, trim: fabrics.sky },
   { neck: 'sweetheart', waist: 'basque', pattern: 'lacing', fabric: fabrics.lavender, trim: fabrics.rose },
   { neck: 'oneShoulder', waist: 'straight', pattern: 'floral', fabric: fabrics.mint, trim: fabrics.blush },
-  { neck: 'scallop', waist: 'point', pattern: 'beads', fabric: fabrics.sky, trim: fabrics.pearl, straps: true },
+  {
+    neck: 'scallop',
+    waist: 'point',
+    pattern: 'beads',
+    fabric: fabrics.sky,
+    trim: fabrics.pearl,
+    straps: true,
+  },
   { neck: 'halter', waist: 'point', pattern: 'plain', fabric: fabrics.rose, trim: fabrics.gold },
   { neck: 'sweetheart', waist: 'peplum', pattern: 'keyhole', fabric: fabrics.ivory, trim: fabrics.rose },
 ];

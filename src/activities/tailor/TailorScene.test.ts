@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { installAds, quietAdLoader, quietAdService } from '../../core/adSeam';
+import { registerActivities } from '../registerActivities';
+import { createHeadlessGame, type GameDriver } from '../../testing';
+import type { TailorScene } from './TailorScene';
+import { flyBackTime } from './TapMessure';
+
+async function tailoring(): Promise<{ g: GameDriver; scene: TailorScene }> {
+  const g = await createHeadlessGame();
+  registerActivities();
+  installAds({ createService: () => quietAdService(), createLoader: () => quietAdLoader() });
+  g.engine.director.loadScene('TailorScene');
+  for (let i = 0; i < 10 && g.sceneName() !== 'TailorScene'; i++) g.step(1 / 60);
+  g.step(1 / 60);
+  return { g, scene: g.gm.curScene as TailorScene };
+}
+
+/** Screen point of a node's centre. */
+function at(g: GameDriver, path: string): [number, number] {
+  const n = g.find(path);
+  if (!n) throw new Error(`no ${path}`);
+  return [n.worldX, n.worldY];
+}
+
+describe('the tailoring scene', () => {
+  it('opens with the notebook in the middle, then sends it to its corner and lowers the cover', async () => {
+    const { g } = await tailoring();
+    expect(g.find('Canvas/forbid')?.active).toBe(true);
+    expect(g.find('Canvas/btnNext')?.active).toBe(false);
+    g.step(0.6);
+    expect(g.find('Canvas/panel')?.scaleX).toBeCloseTo(1);
+    g.step(1.6);
+    expect(g.find('Canvas/forbid')?.active).toBe(false);
+    const panel = g.find('Canvas/panel');
+    const rest = g.find('Canvas/panelRest');
+    expect([panel?.x, panel?.y, panel?.scaleX]).toEqual([rest?.x, rest?.y, rest?.scaleX]);
+  });
+
+  it('attaches the tape on the mark and completes the step on the next move; letting go earlier flies it back', async () => {
+    const { g, scene } = await tailoring();
+    g.step(2.5);
+    const [hx, hy] = at(g, 'Canvas/hand/tapeArea');
+    const [mx, my] = at(g, 'Canvas/girl/stepNode/step0');
+    // released before reaching the mark: back to rest, the step stays
+    g.touch('start', hx, hy);
+    g.touch('move', hx + 40, hy + 100);
+    g.touch('end', hx + 40, hy + 100);
+    expect(scene.curState).toBe(0);
+    g.step(0.5);
+    expect(g.find('Canvas/hand/tapeEnd')?.active).toBe(false);
+    expect(g.find('Canvas/hand/move')?.active).toBe(true);
+    // reached the mark and released without moving again: back to state 0
+    g.touch('start', hx, hy);
+    g.touch('move', mx, my);
+    expect(scene.curState).toBe(1);
+    g.touch('end', mx, my);
+    expect(scene.curState).toBe(0);
+    g.step(1);
+    // on the mark, then the smallest further move completes it
+    g.touch('start', hx, hy);
+    g.touch('move', mx, my);
+    g.touch('move', mx + 0.1, my);
+    expect(scene.curState).toBe(2);
+    expect(g.find('Canvas/girl/stepNode/step0/tapmeasure')?.active).toBe(true);
+    // touches while the step plays do nothing
+    g.touch('end', mx, my);
+    expect(scene.curState).toBe(2);
+    g.step(0.9);
+    expect(g.find('Canvas/girl/stepNode/step0')?.active).toBe(false);
+    g.step(1.6);
+    expect(scene.curStep).toBe(1);
+    expect(g.find('Canvas/panel/marks/new-39cm')?.active).toBe(true);
+  });
+
+  it('flies the tape back for at least 0.01 s', () => {
+    expect(flyBackTime(5, 1000)).toBe(0.01);
+    expect(flyBackTime(500, 1000)).toBe(0.5);
+  });
+
+  it('stores the DIY set on leaving only when something was picked', async () => {
+    const { g, scene } = await tailoring();
+    g.gm.diyMsg = [];
+    g.step(2.5);
+    scene.flags = [-1, -1, 0, 0, 0];
+    g.tap('Canvas/btnBack');
+    expect(g.gm.diyMsg).toEqual([]);
+    const second = await tailoring();
+    second.g.step(2.5);
+    second.scene.flags = [0, -1, 0, 0, 0];
+    second.scene.BtnNext(null);
+    second.g.step(0.6);
+    second.scene.BtnNext(null);
+    second.scene.BtnNext(null);
+    expect(second.g.gm.diyMsg).toEqual([[0, -1, 0, 0, 0]]);
+  });
+});
