@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installAds, quietAdLoader, quietAdService } from '../../core/adSeam';
-import { registerActivities } from '../registerActivities';
 import { createHeadlessGame, type GameDriver } from '../../testing';
+import { registerActivities } from '../registerActivities';
 import type { TailorScene } from './TailorScene';
 import { flyBackTime } from './TapMessure';
 

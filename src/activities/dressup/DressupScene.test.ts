@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { installAds, quietAdLoader, quietAdService } from '../../core/adSeam';
+import { createHeadlessGame, type GameDriver } from '../../testing';
+import { registerActivities } from '../registerActivities';
+import type { DressupScene } from './DressupScene';
+
+async function dressup(): Promise<{ g: GameDriver; scene: DressupScene }> {
+  const g = await createHeadlessGame();
+  registerActivities();
+  installAds({ createService: () => quietAdService(), createLoader: () => quietAdLoader() });
+  g.engine.director.loadScene('DressupScene');
+  for (let i = 0; i < 10 && g.sceneName() !== 'DressupScene'; i++) g.step(1 / 60);
+  g.step(0.1);
+  return { g, scene: g.gm.curScene as DressupScene };
+}
+
+const TAB = (i: number) => `Canvas/itemScrollView/firstScrollView/view/content/tab${i}`;
+
+describe('the dress-up scene', () => {
+  it('opens on the DIY tab, indexes the tabs by type and switches only on a tap', async () => {
+    const { g, scene } = await dressup();
+    expect(g.gm.curType).toBe(9);
+    expect(scene.firstItems.map((t) => t.type)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    const veil = g.find(TAB(2));
+    if (!veil) throw new Error('no veil tab');
+    // a touch that moves 1 unit does not switch
+    g.touch('start', veil.worldX, veil.worldY);
+    g.touch('move', veil.worldX + 1, veil.worldY);
+    g.touch('end', veil.worldX + 1, veil.worldY);
+    expect(g.gm.curType).toBe(9);
+    g.tap(TAB(2));
+    expect(g.gm.curType).toBe(1);
+    g.step(0.25);
+    expect(g.find(TAB(2))?.x).toBe(-30);
+    expect(g.find(TAB(0))?.x).toBe(0);
+  });
+
+  it('takes one touch on the strip at a time', async () => {
+    const { g } = await dressup();
+    const a = g.find(TAB(3));
+    const b = g.find(TAB(4));
+    if (!a || !b) throw new Error('no tabs');
+    g.touch('start', a.worldX, a.worldY, 1);
+    g.touch('start', b.worldX, b.worldY, 2);
+    g.touch('end', b.worldX, b.worldY, 2);
+    expect(g.gm.curType).toBe(9);
+    g.touch('end', a.worldX, a.worldY, 1);
+    expect(g.gm.curType).toBe(2);
+  });
+
+  it('spawns the star at the bride, and Back without a pick still writes thirteen entries', async () => {
+    const { g, scene } = await dressup();
+    g.step(1);
+    scene.BtnNext(null);
+    const star = g.find('Canvas/tmpNode/star');
+    expect(star?.x).toBe(g.find('Canvas/girl')?.x);
+    expect(star?.x).not.toBe(0);
+    g.tap('Canvas/btnBack');
+    expect(g.gm.clothMsg).toHaveLength(13);
+  });
+});
