@@ -27,6 +27,19 @@ const frameClip = (name: string, from: number, to: number, shown: boolean): Clip
         { time: 0.35, value: to, easing: shown ? 'backOut' : 'quadIn' },
       ],
     },
+    // a hidden frame is also transparent, so nothing of it shows or counts as a control
+    {
+      property: 'opacity',
+      keys: shown
+        ? [
+            { time: 0, value: 0 },
+            { time: 0.1, value: 255 },
+          ]
+        : [
+            { time: 0.25, value: 255 },
+            { time: 0.35, value: 0 },
+          ],
+    },
   ],
   events: [{ time: 0.35, func: 'EnableTouch', params: [shown ? 0 : 1] }],
 });

@@ -202,6 +202,20 @@ const frameClip = (name: string, from: number, to: number, shown: boolean): Clip
         { time: 0.35, value: to, easing: shown ? 'backOut' : 'quadIn' },
       ],
     },
+    // a hidden frame is also transparent and its buttons are off, so nothing of it shows or takes touches
+    { path: 'buttons', property: 'active', keys: [{ time: shown ? 0 : 0.35, value: shown }] },
+    {
+      property: 'opacity',
+      keys: shown
+        ? [
+            { time: 0, value: 0 },
+            { time: 0.1, value: 255 },
+          ]
+        : [
+            { time: 0.25, value: 255 },
+            { time: 0.35, value: 0 },
+          ],
+    },
   ],
   events: [{ time: 0.35, func: 'EnableTouch', params: [shown ? 0 : 1] }],
 });
@@ -242,6 +256,7 @@ function listFrame(): NodeData {
   return {
     name: 'itemScrollView',
     x: FRAME_X.hidden,
+    opacity: 0,
     y: -40,
     width: 190,
     height: 900,
@@ -279,7 +294,7 @@ function listFrame(): NodeData {
           },
         ],
       },
-      { name: 'buttons', x: -160, y: 0, children: [0, 1, 2, 3, 4].map(typeButton) },
+      { name: 'buttons', active: false, x: -160, y: 0, children: [0, 1, 2, 3, 4].map(typeButton) },
     ],
   };
 }
