@@ -7,10 +7,12 @@ const TABS = ['DIY', '长裙', '头纱', '鞋子', '手套', '皇冠', '耳环',
 /** Pitch of the tabs in the strip, and how far the selected tab stands out to the left. */
 const TAB_PITCH = 118;
 const SLIDE = 30;
+/** x of a tab in the strip (room on its left for the selected tab to stand out). */
+const TAB_X = 20;
 /** x of the list frame shown and hidden (off the right edge). */
-const FRAME_X = { shown: 200, hidden: 560 };
+const FRAME_X = { shown: 190, hidden: 580 };
 /** Where the bride stands while dressing. */
-const GIRL_X = -120;
+const GIRL_X = -140;
 
 // Clip data is plain data; the scene data's property type does not list it by name.
 const anim = (clips: ClipData[]): ComponentData => ({
@@ -49,7 +51,7 @@ function listView(name: string, path: string, prefab: string, active: boolean): 
   return {
     name,
     active,
-    x: 70,
+    x: 95,
     width: 170,
     height: 880,
     components: [
@@ -101,13 +103,13 @@ function listFrame(): NodeData {
     children: [
       {
         name: 'frame',
-        x: 70,
+        x: 95,
         components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'tailor/listFrame' } } }],
       },
       {
         name: 'firstScrollView',
-        x: -90,
-        width: 160,
+        x: -95,
+        width: 200,
         height: 960,
         components: [
           {
@@ -122,19 +124,19 @@ function listFrame(): NodeData {
         children: [
           {
             name: 'view',
-            width: 160,
+            width: 200,
             height: 960,
             components: [{ type: 'Mask' }],
             children: [
               {
                 name: 'content',
-                width: 160,
+                width: 200,
                 height: TABS.length * TAB_PITCH,
                 anchorY: 1,
                 y: 480,
                 children: TABS.map((label, i) => ({
                   name: `tab${i}`,
-                  x: i === 0 ? -SLIDE : 0,
+                  x: TAB_X - (i === 0 ? SLIDE : 0),
                   y: -TAB_PITCH / 2 - i * TAB_PITCH,
                   components: [
                     { type: 'Sprite', props: { spriteFrame: { $frame: `dressup/tabs/${label}` } } },

@@ -101,11 +101,11 @@ function stepNode(i: number): NodeData {
 const MARKS = ['new-39cm', 'new-45cm', 'new-83cm', 'new-90cm', 'new-96cm'];
 /** Places of the measurements on the notebook (its centre is the origin, y up). */
 const MARK_AT = [
-  { x: 120, y: 170 },
-  { x: 120, y: 98 },
-  { x: 120, y: 26 },
-  { x: 120, y: -46 },
-  { x: 120, y: -150 },
+  { x: 160, y: 170 },
+  { x: 160, y: 98 },
+  { x: 160, y: 26 },
+  { x: 160, y: -46 },
+  { x: 160, y: -150 },
 ];
 
 /** "showMark" k: the k-th measurement pops onto the notebook, then the panel goes back. */

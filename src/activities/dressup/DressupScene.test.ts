@@ -31,8 +31,20 @@ describe('the dress-up scene', () => {
     g.tap(TAB(2));
     expect(g.gm.curType).toBe(1);
     g.step(0.25);
-    expect(g.find(TAB(2))?.x).toBe(-30);
-    expect(g.find(TAB(0))?.x).toBe(0);
+    expect(g.find(TAB(2))?.x).toBe(-10);
+    expect(g.find(TAB(0))?.x).toBe(20);
+  });
+
+  it('puts the list frame away on a background tap, not on a tab tap', async () => {
+    const { g } = await dressup();
+    const x0 = g.find('Canvas/itemScrollView')?.x;
+    g.tap(TAB(5));
+    g.step(0.5);
+    expect(g.find('Canvas/itemScrollView')?.x).toBe(x0);
+    g.touch('start', 60, 300);
+    g.touch('end', 60, 300);
+    g.step(0.5);
+    expect(g.find('Canvas/itemScrollView')?.x).toBeGreaterThan(x0 ?? 0);
   });
 
   it('takes one touch on the strip at a time', async () => {

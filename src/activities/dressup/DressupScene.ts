@@ -65,6 +65,7 @@ export class DressupScene extends ActivityScene implements TabStrip {
   dressupImages: SpriteFrame[][] | null = null;
 
   private lastPosition: Vec2 = { x: 0, y: 0 };
+  private background = false;
   private moveFlag = false;
 
   protected override onActivityLoad(): void {
@@ -143,6 +144,8 @@ export class DressupScene extends ActivityScene implements TabStrip {
   }
 
   private onTouchStart(e: EventTouch): void {
+    // only touches on the background itself: a tab, an entry or a button is no background tap
+    this.background = e.target === this.node;
     if (this.isLoadScene) return;
     this.lastPosition = e.getLocation();
     this.moveFlag = false;
@@ -156,7 +159,7 @@ export class DressupScene extends ActivityScene implements TabStrip {
   }
 
   private onTouchEnd(): void {
-    if (this.isLoadScene || this.moveFlag) return;
+    if (this.isLoadScene || this.moveFlag || !this.background) return;
     playSound(1, 4);
     if (this.isShow) this.playClip(this.itemScrollView?.node, 'frameHide');
   }

@@ -69,6 +69,7 @@ export class TailorScene extends ActivityScene {
   flags: number[] | null = null;
 
   private lastPosition: Vec2 = { x: 0, y: 0 };
+  private background = false;
   private moveFlag = false;
 
   protected override onActivityLoad(): void {
@@ -161,6 +162,8 @@ export class TailorScene extends ActivityScene {
   }
 
   private onTouchStart(e: EventTouch): void {
+    // only touches on the background itself: a tab, an entry or a button is no background tap
+    this.background = e.target === this.node;
     this.lastPosition = e.getLocation();
     this.moveFlag = false;
   }
@@ -174,7 +177,7 @@ export class TailorScene extends ActivityScene {
 
   /** A tap on the background puts the list away. */
   private onTouchEnd(): void {
-    if (this.isLoadScene || this.isMessure || this.moveFlag) return;
+    if (this.isLoadScene || this.isMessure || this.moveFlag || !this.background) return;
     playSound(0, 4);
     if (this.isShow) this.playClip(this.itemScrollView?.node, 'frameHide');
   }

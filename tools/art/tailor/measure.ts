@@ -155,11 +155,11 @@ function arrow(): Picture {
 
 /** Where the five measurements sit on the notebook (centres, picture space 520 × 640). */
 export const PANEL_MARKS = [
-  { x: 380, y: 150 },
-  { x: 380, y: 222 },
-  { x: 380, y: 294 },
-  { x: 380, y: 366 },
-  { x: 380, y: 470 },
+  { x: 420, y: 150 },
+  { x: 420, y: 222 },
+  { x: 420, y: 294 },
+  { x: 420, y: 366 },
+  { x: 420, y: 470 },
 ] as const;
 
 /** The notebook with the bride's figure and lines leading to the five measurement places. */
@@ -192,13 +192,13 @@ function panel(): Picture {
   ]
     .map(([x, y], i) => {
       const m = PANEL_MARKS[i];
-      return `M${x} ${y} L${m.x - 70} ${m.y}`;
+      return `M${x} ${y} L${m.x - 136} ${m.y}`;
     })
     .join('');
   const names = ['肩宽', '胸围', '腰围', '臀围', '腿长'];
   const labels = names
     .map((t, i) =>
-      text(t, PANEL_MARKS[i].x - 26, PANEL_MARKS[i].y + 10, 24, { fill: palette.plum, anchor: 'end' }),
+      text(t, PANEL_MARKS[i].x - 128, PANEL_MARKS[i].y + 9, 24, { fill: palette.plum, anchor: 'start' }),
     )
     .join('');
   return {
@@ -218,7 +218,7 @@ function panel(): Picture {
 
 /** One measurement label ("39cm" on a rose tag). */
 function measurement(cm: number): Picture {
-  const doc = new SvgDoc(150, 60);
+  const doc = new SvgDoc(130, 56);
   const fill = doc.linear([
     [0, '#FFFFFF'],
     [1, '#FBE1E8'],
@@ -226,8 +226,8 @@ function measurement(cm: number): Picture {
   return {
     path: `tailor/measure/new-${cm}cm`,
     svg: doc.render(
-      `<rect x="3" y="3" width="144" height="54" rx="27" fill="${fill}" stroke="${palette.deepRose}" stroke-width="3.5"/>` +
-        text(`${cm}cm`, 75, 42, 34, { fill: palette.deepRose }),
+      `<rect x="3" y="3" width="124" height="50" rx="25" fill="${fill}" stroke="${palette.deepRose}" stroke-width="3.5"/>` +
+        text(`${cm}cm`, 65, 39, 30, { fill: palette.deepRose }),
     ),
   };
 }

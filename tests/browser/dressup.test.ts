@@ -1,0 +1,98 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openGame, pixelAt } from './harness';
+
+interface Snapshot {
+  worldX: number;
+  worldY: number;
+  width: number;
+}
+interface G {
+  step(s: number): void;
+  sceneName(): string;
+  find(path: string): Snapshot | null;
+  // biome-ignore lint/suspicious/noExplicitAny: the live game state, read freely
+  gm: any;
+  engine: { director: { loadScene(name: string): boolean } };
+}
+
+const SHOTS = process.env.SHOTS_DIR;
+const TAB = (i: number) => `Canvas/itemScrollView/firstScrollView/view/content/tab${i}`;
+
+async function openDressup(screen: { width: number; height: number }): Promise<Page> {
+  const page = await openGame(`paused=1&screen=${screen.width}x${screen.height}`, {
+    width: Math.round(screen.width / 2),
+    height: Math.round(screen.height / 2),
+  });
+  // Written as text: the test runner would rewrite an import() inside a function it ships to the page.
+  await page.evaluate(`import('/src/activities/registerActivities.ts').then((m) => m.registerActivities())`);
+  await page.evaluate(async () => {
+    const g = (window as unknown as { game: G }).game;
+    for (let i = 0; i < 300 && g.sceneName() !== 'MainMenu'; i++) {
+      g.step(1 / 60);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    g.engine.director.loadScene('DressupScene');
+    for (let i = 0; i < 300 && g.sceneName() !== 'DressupScene'; i++) {
+      g.step(1 / 60);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    for (let i = 0; i < 30; i++) g.step(1 / 60);
+  });
+  return page;
+}
+
+async function place(page: Page, path: string) {
+  const box = await page.locator('canvas').boundingBox();
+  if (!box) throw new Error('no canvas');
+  const n = await page.evaluate((p) => (window as unknown as { game: G }).game.find(p), path);
+  if (!n) throw new Error(`no ${path}`);
+  const k = box.width / 750;
+  const h = box.height / k;
+  return { x: n.worldX, y: n.worldY, w: n.width, px: box.x + n.worldX * k, py: box.y + (h - n.worldY) * k };
+}
+
+const step = (page: Page, seconds: number) =>
+  page.evaluate((s) => {
+    const g = (window as unknown as { game: G }).game;
+    for (let t = 0; t < s; t += 1 / 60) g.step(1 / 60);
+  }, seconds);
+
+describe('dress-up in Chromium with a finger', () => {
+  afterAll(closeBrowser);
+
+  it.each([
+    { width: 750, height: 1334 },
+    { width: 1080, height: 2340 },
+  ])('a tap on a tab slides it out and the DIY tab back (%j)', async (screen) => {
+    const page = await openDressup(screen);
+    const tag = `${screen.width}x${screen.height}`;
+    if (SHOTS) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/dressup-${tag}-1-open.png` });
+    }
+    const veil = await place(page, TAB(2));
+    // just inside the veil tab's right edge: the tab there now, the strip's background after the slide
+    const edge = { x: veil.x + veil.w / 2 - 6, y: veil.y };
+    const before = await pixelAt(page, edge.x, edge.y);
+    await page.mouse.move(veil.px, veil.py);
+    await page.mouse.down();
+    await step(page, 1 / 30);
+    await page.mouse.up();
+    await step(page, 0.3);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/dressup-${tag}-2-veil.png` });
+    const after = await pixelAt(page, edge.x, edge.y);
+    expect(after).not.toEqual(before);
+    const state = await page.evaluate(
+      ([a, b]) => {
+        const g = (window as unknown as { game: G }).game;
+        return { type: g.gm.curType, veil: g.find(a!)?.worldX, diy: g.find(b!)?.worldX };
+      },
+      [TAB(2), TAB(0)],
+    );
+    expect(state.type).toBe(1);
+    expect(state.veil).toBeCloseTo(veil.x - 30);
+    await page.close();
+  });
+});
