@@ -2,6 +2,7 @@ import { engine } from '../../src/engine';
 import './GalleryComponents';
 import { Bench2000Scene } from '../bench/BenchScene';
 import { PaintBenchScene } from '../bench/PaintBench';
+import { PaintLayersScene } from '../paint/PaintPage';
 import { GalleryScene } from './GalleryScene';
 import { registerWidgetDemos } from './widgets';
 
@@ -11,4 +12,5 @@ export function registerGallery(): void {
   engine().director.register(GalleryScene);
   engine().director.register(Bench2000Scene);
   engine().director.register(PaintBenchScene);
+  engine().director.register(PaintLayersScene);
 }
