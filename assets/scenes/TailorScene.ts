@@ -391,11 +391,7 @@ export const TailorScene: SceneData = activityScene({
     handNode(),
     measuringPanel(),
     { name: 'tmpNode', width: 750, height: 1334 },
-    {
-      name: 'tutorial',
-      components: [{ type: 'Tutorial', props: { hand: { $node: 'Canvas/tutorial/hand' } } }],
-      children: [{ name: 'hand', active: false, components: [sprite('tailor/measure/arrow')] }],
-    },
+    { name: 'Tutorial', prefab: 'tutorial' },
     {
       name: 'forbid',
       active: true,
@@ -419,6 +415,5 @@ export const TailorScene: SceneData = activityScene({
     defaultCloth2: { $node: 'Canvas/girl/defaultCloth2' },
     btnNext: { $node: 'Canvas/btnNext' },
     face1: { $comp: 'Canvas/girl/face1Mask/face1', type: 'Sprite' },
-    tutorial: { $comp: 'Canvas/tutorial', type: 'Tutorial' },
   },
 });

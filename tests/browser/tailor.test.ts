@@ -88,7 +88,10 @@ describe('tailoring in Chromium with a finger', () => {
     await page.mouse.down();
     await step(page, 0.15);
     for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(hand.px + ((mark.px - hand.px) * i) / 12, hand.py + ((mark.py - hand.py) * i) / 12);
+      await page.mouse.move(
+        hand.px + ((mark.px - hand.px) * i) / 12,
+        hand.py + ((mark.py - hand.py) * i) / 12,
+      );
       await step(page, 1 / 30);
     }
     // attached on the mark; the next small move completes the step

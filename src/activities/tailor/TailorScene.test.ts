@@ -72,6 +72,34 @@ describe('the tailoring scene', () => {
     expect(g.find('Canvas/panel/marks/new-39cm')?.active).toBe(true);
   });
 
+  it('measures five steps, finishes the notebook, shows the list and ignores the tape afterwards', async () => {
+    const { g, scene } = await tailoring();
+    g.step(2.5);
+    const [hx, hy] = at(g, 'Canvas/hand/tapeArea');
+    for (let i = 0; i < 5; i++) {
+      expect(scene.curState).toBe(0);
+      const [mx, my] = at(g, `Canvas/girl/stepNode/step${i}`);
+      g.touch('start', hx, hy);
+      g.touch('move', mx, my);
+      g.touch('move', mx, my + 0.1);
+      g.touch('end', mx, my);
+      expect(scene.curState).toBe(2);
+      // the step plays, the notebook shows the measurement, goes back, the hand comes in
+      g.step(0.8 + 0.5 + 1 + 1 + 1.1);
+      expect(scene.curStep).toBe(i + 1);
+      expect(g.find('Canvas/hand/tapeEnd')?.active).toBe(false);
+    }
+    expect(scene.isMessure).toBe(false);
+    expect(g.find('Canvas/panel')).toBeNull();
+    expect(g.find('Canvas/itemScrollView/buttons')?.active).toBe(true);
+    expect(g.find('Canvas/girl')?.x).toBeLessThan(0);
+    g.touch('start', hx, hy);
+    g.touch('move', hx + 50, hy + 50);
+    g.touch('end', hx + 50, hy + 50);
+    expect(g.find('Canvas/hand/tapeEnd')?.active).toBe(false);
+    expect(scene.curStep).toBe(5);
+  });
+
   it('flies the tape back for at least 0.01 s', () => {
     expect(flyBackTime(5, 1000)).toBe(0.01);
     expect(flyBackTime(500, 1000)).toBe(0.5);

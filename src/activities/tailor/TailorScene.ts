@@ -29,9 +29,14 @@ interface ItemList extends Component {
   UpdateItemRemark(type: number): void;
 }
 /** What the scene needs of its tutorial hand. */
-interface TutorialHand extends Component {
+interface DragHint {
   StartDragTutorial(from: Node, to: Node): void;
 }
+/** Steps of the measuring. */
+const STEP_COUNT = 5;
+/** Seconds before the hand's pictures come back after "handDefault", and before the next step may begin. */
+const REDUCTION_DELAY = 0.1;
+const NEXT_STEP_DELAY = 0.5;
 
 /**
  * The tailoring scene: the opening shows the measuring notebook, then the player measures the
@@ -53,7 +58,6 @@ export class TailorScene extends ActivityScene {
   defaultCloth2: Node | null = null;
   btnNext: Node | null = null;
   face1: Sprite | null = null;
-  tutorial: TutorialHand | null = null;
 
   isMessure = true;
   isShow = false;
@@ -121,7 +125,8 @@ export class TailorScene extends ActivityScene {
       .call(() => {
         setActive(this.forbid, false);
         const step = this.steps[0];
-        if (this.hand && step) this.tutorial?.StartDragTutorial(this.hand, step);
+        const hint = this.gm.Tutorial as unknown as DragHint | null;
+        if (this.hand && step) hint?.StartDragTutorial(this.hand, step);
       })
       .start();
   }
@@ -138,6 +143,44 @@ export class TailorScene extends ActivityScene {
       this.face1.spriteFrame = gm.makeupImage;
       setActive(girl?.getChildByName('face'), false);
     }
+  }
+
+  // --- the measuring panel's and the hand's clip events ----------------------------------------
+  /** End of a "showMark" clip: the notebook goes back and the next step may begin, or it finishes. */
+  HidePanel(): void {
+    const panel = this.panel;
+    const rest = this.targetNode;
+    if (!panel?.isValid || !rest) return;
+    if (this.curStep >= STEP_COUNT) {
+      this.playClip(panel, 'finish');
+      return;
+    }
+    playSound(0, 4);
+    tween(panel).to(0.5, { x: rest.x, y: rest.y }).to(0.5, { scale: rest.scaleX }).start();
+    this.playClip(this.hand, 'handIn');
+    this.scheduleOnce(() => {
+      this.curState = 0;
+    }, NEXT_STEP_DELAY);
+  }
+
+  /** End of "finish": the bride steps aside and the garment list comes in. */
+  MeasureFinish(): void {
+    this.playClip(this.girl, 'moveLeft');
+    playSound(1, 4);
+    this.playClip(this.itemScrollView?.node, 'frameShow1');
+    this.isMessure = false;
+  }
+
+  /** The hand is back at rest with the tape in it (the tape end's picture too, hidden while attached). */
+  Reduction(): void {
+    const hand = this.hand;
+    this.playClip(hand, 'handDefault');
+    this.scheduleOnce(() => {
+      for (const name of ['static', 'move', 'tapeEnd']) {
+        const sprite = hand?.getChildByName(name)?.getComponent(Sprite);
+        if (sprite) sprite.enabled = true;
+      }
+    }, REDUCTION_DELAY);
   }
 
   /** A type button (custom data "0" to "4"): shows that garment type's list. */
