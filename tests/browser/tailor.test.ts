@@ -116,6 +116,25 @@ describe('tailoring in Chromium with a finger', () => {
       return { step: g.gm.curScene.curStep, mark: g.find('Canvas/panel/marks/new-39cm')?.active };
     });
     expect(state).toEqual({ step: 1, mark: true });
+    if (SHOTS) {
+      // the other four steps through the driver, for a look at the garment list
+      await page.evaluate(() => {
+        const g = (window as unknown as { game: G & { touch(p: string, x: number, y: number): void } }).game;
+        for (let i = 1; i < 5; i++) {
+          g.step(1.2);
+          const hand = g.find('Canvas/hand/tapeArea');
+          const m = g.find(`Canvas/girl/stepNode/step${i}`);
+          if (!m || !hand) break;
+          g.touch('start', hand.worldX, hand.worldY);
+          g.touch('move', m.worldX, m.worldY);
+          g.touch('move', m.worldX, m.worldY + 0.1);
+          g.touch('end', m.worldX, m.worldY);
+          for (let t = 0; t < 3.3; t += 0.1) g.step(0.1);
+        }
+        for (let t = 0; t < 2; t += 0.1) g.step(0.1);
+      });
+      await shot(page, `tailor-${tag}-4-list`);
+    }
     await page.close();
   });
 });
