@@ -15,7 +15,6 @@ import {
   leaf,
   pearl,
   rose,
-  scallopBand,
 } from '../lib/garment';
 
 const AX = 375;
@@ -23,36 +22,95 @@ type Draw = (defs: Defs) => string;
 
 // ---------------------------------------------------------------- veils (model x 267..484, y 62..243)
 
-/** Soft tulle falling beside the head, fading out before the picture's edges. */
+/** Soft tulle from the crown over the hair beside the face, fading out before the picture's edge. */
 function tulle(defs: Defs, tone: Fabric, length: number, width: number): string {
+  const bottom = Math.min(236, 90 + length);
   const fill = defs.linearUser(
     [
-      [0, '#FFFFFF', 0.85],
-      [0.6, tone.light, 0.6],
+      [0, '#FFFFFF', 0.8],
+      [0.55, tone.light, 0.5],
       [1, tone.base, 0],
     ],
     0,
     80,
     0,
-    80 + length,
+    bottom,
   );
+  const w = Math.min(width, 44);
   const side = (dir: number) =>
-    `M${AX + dir * 60} 84Q${AX + dir * (60 + width)} 110 ${AX + dir * (74 + width * 0.6)} ${80 + length}L${AX + dir * 92} ${80 + length}Q${AX + dir * 100} 140 ${AX + dir * 40} 96Z`;
-  return path(side(-1) + side(1), { fill, stroke: tone.line, 'stroke-width': 1.2, opacity: 0.8 });
+    `M${AX + dir * 26} 84C${AX + dir * 70} 78 ${AX + dir * (64 + w)} 110 ${AX + dir * (66 + w)} ${bottom}` +
+    `L${AX + dir * (60 + w * 0.3)} ${bottom}C${AX + dir * 74} 150 ${AX + dir * 60} 106 ${AX + dir * 20} 96Z`;
+  const folds = (dir: number) =>
+    `M${AX + dir * 50} 94Q${AX + dir * 86} 140 ${AX + dir * 92} ${bottom - 20}M${AX + dir * 62} 92Q${AX + dir * 100} 130 ${AX + dir * 104} ${bottom - 30}`;
+  const foldFill = defs.linearUser(
+    [
+      [0, '#FFFFFF', 0.9],
+      [1, '#FFFFFF', 0],
+    ],
+    0,
+    90,
+    0,
+    bottom,
+  );
+  return (
+    path(side(-1) + side(1), { fill }) +
+    path(folds(-1) + folds(1), {
+      fill: 'none',
+      stroke: foldFill,
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    })
+  );
+}
+
+/** Points along the crown of the head (model space) from one side to the other. */
+function crownArc(count: number, lift = 0): Pt[] {
+  const pts: Pt[] = [];
+  for (let i = 0; i < count; i++) {
+    const t = i / (count - 1);
+    const a = Math.PI * (0.12 + 0.76 * t);
+    pts.push([AX - Math.cos(a) * 88, 128 - lift - Math.sin(a) * 46]);
+  }
+  return pts;
+}
+
+/** A lace band along the crown: scallops and eyelets. */
+function laceArc(defs: Defs, tone: Fabric): string {
+  const pts = crownArc(15);
+  let scallops = '';
+  let holes = '';
+  for (const [x, y] of pts) {
+    scallops += ellipse(x, y + 5, 7, 7);
+    holes += ellipse(x, y + 3, 1.8, 1.8);
+  }
+  return (
+    path(smooth(pts, false), {
+      fill: 'none',
+      stroke: tone.line,
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+    }) +
+    path(smooth(pts, false), {
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-width': 7,
+      'stroke-linecap': 'round',
+    }) +
+    path(scallops, { fill: '#FFFFFF', stroke: tone.line, 'stroke-width': 1.2 }) +
+    path(holes, { fill: tone.shade }) +
+    (defs ? '' : '')
+  );
 }
 
 const VEILS: Draw[] = [
   // a pearl comb with a tulle pouf
-  (d) => tulle(d, F.pearl, 150, 60) + pearlRow(d, 310, 440, 92, 9, 5),
-  // a lace-edged cap veil
   (d) =>
-    tulle(d, F.ivory, 160, 56) +
-    path(scallopBand(300, 450, 96, 12, 14), {
-      fill: '#FFFFFF',
-      stroke: F.ivory.line,
-      'stroke-width': 1.5,
-      opacity: 0.9,
-    }),
+    tulle(d, F.pearl, 150, 60) +
+    crownArc(11)
+      .map(([x, y]) => pearl(d, x, y, 4.5))
+      .join(''),
+  // a lace-edged cap veil
+  (d) => tulle(d, F.ivory, 160, 56) + laceArc(d, F.ivory),
   // a birdcage net over the eyes with a small rose
   (d) => {
     let net = '';
@@ -67,7 +125,7 @@ const VEILS: Draw[] = [
   // a floral band with short tulle
   (d) => tulle(d, F.blush, 120, 50) + flowerArc(d, F.blush, 8),
   // a tiara with a long sheer veil behind
-  (d) => tulle(d, F.lavender, 160, 70) + crownArc(d, F.gold, F.lavender),
+  (d) => tulle(d, F.lavender, 160, 70) + veilTiara(d, F.gold, F.lavender),
   // a bow at the crown with tulle
   (d) => tulle(d, F.pearl, 150, 64) + bowAt(d, AX, 88, 30, F.rose, true),
   // a side flower comb
@@ -104,13 +162,6 @@ const VEILS: Draw[] = [
   },
 ];
 
-function pearlRow(defs: Defs, x0: number, x1: number, y: number, count: number, r: number): string {
-  let out = '';
-  for (let i = 0; i < count; i++)
-    out += pearl(defs, x0 + ((x1 - x0) * i) / (count - 1), y + Math.abs(i - (count - 1) / 2) * 2, r);
-  return out;
-}
-
 function pearlArc(defs: Defs, y: number, r: number): string {
   let out = '';
   for (let i = 0; i <= 10; i++) {
@@ -132,7 +183,7 @@ function flowerArc(defs: Defs, tone: Fabric, count: number): string {
   return out;
 }
 
-function crownArc(defs: Defs, gold: Fabric, stone: Fabric): string {
+function veilTiara(defs: Defs, gold: Fabric, stone: Fabric): string {
   const fill = fabricFill(defs, gold);
   return (
     path('M300 110Q375 70 450 110L446 120Q375 84 304 120Z', { fill, stroke: gold.line, 'stroke-width': 2 }) +

@@ -15,6 +15,13 @@ import tailor from './index';
 
 const out = process.argv[2] ?? '/tmp/tailor-preview';
 const looks = process.argv.slice(3);
+/** Sheets of the head or the feet only (CROP=head or CROP=feet), at twice the size. */
+const CROPS: Record<string, [number, number, number, number]> = {
+  head: [225, 40, 300, 380],
+  feet: [225, 1000, 300, 280],
+  hands: [150, 600, 450, 320],
+};
+const crop = CROPS[process.env.CROP ?? ''] ?? null;
 mkdirSync(out, { recursive: true });
 
 const svgs = new Map<string, string>();
@@ -50,9 +57,17 @@ function bride(look: Record<string, string | null>): string {
 
 function sheet(name: string, brides: Array<Record<string, string | null>>): void {
   const cols = brides.length;
-  const body = brides.map((b, i) => `<g transform="translate(${i * 750} 0)">${bride(b)}</g>`).join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * 750}" height="1300"><rect width="100%" height="100%" fill="#F3EEF6"/>${body}</svg>`;
-  const img = new Resvg(svg, { fitTo: { mode: 'width', value: Math.min(cols * 750, 2400) } }).render();
+  const [cx, cy, cw, ch] = crop ?? [0, 0, 750, 1300];
+  const body = brides
+    .map(
+      (b, i) =>
+        `<svg x="${i * cw}" y="0" width="${cw}" height="${ch}" viewBox="${cx} ${cy} ${cw} ${ch}">${bride(b)}</svg>`,
+    )
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cw}" height="${ch}"><rect width="100%" height="100%" fill="#F3EEF6"/>${body}</svg>`;
+  const img = new Resvg(svg, {
+    fitTo: { mode: 'width', value: Math.min(cols * cw * (crop ? 2 : 1), 2400) },
+  }).render();
   writeFileSync(join(out, `${name}.png`), img.asPng());
 }
 
