@@ -798,15 +798,17 @@ const BOUQUETS: Draw[] = [
     wrap(d, F.blush),
   (d) => {
     let out = stems();
-    const rand = [0.1, 0.7, 0.3, 0.9, 0.5, 0.2, 0.8, 0.4, 0.6, 0.05, 0.95, 0.35];
-    for (let i = 0; i < 40; i++) {
-      const a = (i / 40) * Math.PI * 2;
-      const k = rand[i % 12];
-      out += path(
-        ellipse(HOLD[0] + Math.cos(a) * 70 * k + Math.cos(i) * 10, 640 + Math.sin(a) * 56 * k, 5, 5),
-        { fill: '#FFFFFF', stroke: F.pearl.line, 'stroke-width': 1.2 },
-      );
+    // baby's breath: a cloud of tiny white florets over fine sprigs
+    let sprigs = '';
+    for (let i = 0; i < 90; i++) {
+      const a = i * 2.39996;
+      const k = Math.sqrt((i + 0.5) / 90);
+      const x = HOLD[0] + Math.cos(a) * 78 * k;
+      const y = 646 + Math.sin(a) * 62 * k;
+      if (i % 3 === 0) sprigs += `M${HOLD[0]} ${HOLD[1] - 20}L${x} ${y}`;
+      out += path(ellipse(x, y, 4.2, 4.2), { fill: '#FFFFFF', stroke: F.pearl.line, 'stroke-width': 1 });
     }
+    out = path(sprigs, { fill: 'none', stroke: '#8CC7A8', 'stroke-width': 1.4 }) + out;
     return greenery(640, 80) + out + wrap(d, F.mint);
   },
   (d) => {
@@ -861,6 +863,12 @@ const BOUQUETS: Draw[] = [
   },
 ];
 
+/** A bouquet a little larger than drawn, still held at the hand. */
+const held =
+  (draw: Draw): Draw =>
+  (d) =>
+    `<g transform="translate(${HOLD[0]} ${HOLD[1] + 6}) scale(1.12) translate(${-HOLD[0]} ${-HOLD[1]})">${draw(d)}</g>`;
+
 /** The folders' pictures, in list order: [folder, slot, file prefix, framing, drawings]. */
 export const ACCESSORIES: Array<{
   folder: string;
@@ -881,5 +889,5 @@ export const ACCESSORIES: Array<{
     head: false,
     draws: BRACELETS.map(bracelets),
   },
-  { folder: 'dressup/flower', slot: 'flower', name: 'flower', head: false, draws: BOUQUETS },
+  { folder: 'dressup/flower', slot: 'flower', name: 'flower', head: false, draws: BOUQUETS.map(held) },
 ];
