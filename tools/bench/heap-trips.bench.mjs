@@ -5,7 +5,14 @@
 //   heap-50-vs-5-trips            heap-after-50-trips ÷ heap-after-5-trips (1 means nothing piles up)
 import { openFresh } from './lib.mjs';
 
-const ACTIVITIES = ['SkincareScene', 'MakeupScene', 'HairScene', 'TailorScene', 'DressupScene', 'TakePhotoScene'];
+const ACTIVITIES = [
+  'SkincareScene',
+  'MakeupScene',
+  'HairScene',
+  'TailorScene',
+  'DressupScene',
+  'TakePhotoScene',
+];
 
 export default async function heapTrips({ url, browser, report }) {
   const game = await openFresh(browser, `${url}?scene=LevelSelect&paused=1&driver=1`, 'LevelSelect');
