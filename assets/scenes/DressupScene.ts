@@ -47,22 +47,28 @@ const frameClip = (name: string, from: number, to: number, shown: boolean): Clip
 });
 
 /** A scroll view with a masked view and a content node carrying a dress-up list. */
-function listView(name: string, path: string, prefab: string, active: boolean): NodeData {
+/**
+ * A list's masked view and content. The DIY list is a scroll view of its own; the main list's
+ * scroll view is the list frame's, and its view starts hidden (the DIY list shows first).
+ */
+function listView(name: string, path: string, prefab: string, ownScroll: boolean): NodeData {
   return {
     name,
-    active,
     x: 95,
     width: 170,
     height: 880,
-    components: [
-      {
-        type: 'ScrollView',
-        props: { content: { $node: `${path}/view/content` }, horizontal: false, vertical: true },
-      },
-    ],
+    components: ownScroll
+      ? [
+          {
+            type: 'ScrollView',
+            props: { content: { $node: `${path}/view/content` }, horizontal: false, vertical: true },
+          },
+        ]
+      : [],
     children: [
       {
         name: 'view',
+        active: ownScroll,
         width: 170,
         height: 880,
         components: [{ type: 'Mask' }],
@@ -73,7 +79,12 @@ function listView(name: string, path: string, prefab: string, active: boolean): 
             height: 880,
             anchorY: 1,
             y: 440,
-            components: [{ type: 'DressupItemRemark', props: { itemPrefab: { $prefab: prefab } } }],
+            components: [
+              {
+                type: 'DressupItemRemark',
+                props: { itemPrefab: { $prefab: prefab }, noneImage: { $frame: 'prefabs/items/none' } },
+              },
+            ],
           },
         ],
       },
@@ -184,6 +195,7 @@ export const DressupScene: SceneData = activityScene({
   ],
   props: {
     girl: { $node: 'Canvas/girl' },
+    bride: { $node: 'Canvas/girl' },
     itemScrollView: { $comp: 'Canvas/itemScrollView', type: 'ScrollView' },
     diyScrollView: { $comp: 'Canvas/itemScrollView/diyScrollView', type: 'ScrollView' },
     forbid: { $node: 'Canvas/forbid' },
@@ -192,7 +204,7 @@ export const DressupScene: SceneData = activityScene({
     star: { $prefab: 'star' },
     defaultCloth1: { $node: 'Canvas/girl/defaultCloth1' },
     defaultCloth2: { $node: 'Canvas/girl/defaultCloth2' },
-    dressDown: { $comp: 'Canvas/girl/dressDown', type: 'Sprite' },
+    dressDown: { $node: 'Canvas/girl/dressDown' },
     btnNext: { $node: 'Canvas/btnNext' },
     face1: { $comp: 'Canvas/girl/face1Mask/face1', type: 'Sprite' },
   },

@@ -32,9 +32,9 @@ const STEPS: Array<{ region: 'shoulders' | 'bust' | 'waist' | 'hips' | 'legs'; v
   { region: 'legs', vertical: true },
 ];
 
-function stepNode(i: number): NodeData {
-  const { region, vertical } = STEPS[i];
-  const r = full.regions[region];
+function stepNode(step: (typeof STEPS)[number], i: number): NodeData {
+  const { region, vertical } = step;
+  const r = full.regions[region] ?? { x: 0, y: 0, width: 0, height: 0 };
   const x = vertical ? r.x + 40 : r.x - r.width / 2;
   const y = vertical ? r.y + r.height / 2 : r.y;
   const grow: ClipData = {
@@ -237,14 +237,14 @@ const selectClip = (name: string, from: number, to: number): ClipData => ({
   ],
 });
 
-function typeButton(i: number): NodeData {
+function typeButton(name: string, i: number): NodeData {
   return {
-    name: BUTTON_NAMES[i],
+    name,
     x: 0,
     y: 300 - i * 130,
     scale: i === 0 ? 1.15 : 1,
     components: [
-      sprite(`tailor/buttons/${BUTTON_PICTURES[i]}`),
+      sprite(`tailor/buttons/${BUTTON_PICTURES[i] ?? ''}`),
       button(handler('Canvas', 'TailorScene', 'BtnChangeType', String(i))),
       anim([selectClip('select', 1, 1.15), selectClip('unSelect', 1.15, 1)]),
     ],
@@ -290,11 +290,16 @@ function listFrame(): NodeData {
             height: 860,
             anchorY: 1,
             y: 430,
-            components: [{ type: 'TailorItemRemark', props: { itemPrefab: { $prefab: 'tailorItem' } } }],
+            components: [
+              {
+                type: 'TailorItemRemark',
+                props: { itemPrefab: { $prefab: 'tailorItem' }, noneImage: { $frame: 'prefabs/items/none' } },
+              },
+            ],
           },
         ],
       },
-      { name: 'buttons', active: false, x: -160, y: 0, children: [0, 1, 2, 3, 4].map(typeButton) },
+      { name: 'buttons', active: false, x: -160, y: 0, children: BUTTON_NAMES.map(typeButton) },
     ],
   };
 }
@@ -318,8 +323,8 @@ function measuringPanel(): NodeData {
         children: MARKS.map((m, i) => ({
           name: m,
           active: false,
-          x: MARK_AT[i].x,
-          y: MARK_AT[i].y,
+          x: MARK_AT[i]?.x ?? 0,
+          y: MARK_AT[i]?.y ?? 0,
           components: [sprite(`tailor/measure/${m}`)],
         })),
       },
@@ -383,7 +388,7 @@ export const TailorScene: SceneData = activityScene({
   activity: 'tailor',
   framing: 'full',
   backdrop: '#F4EEFA',
-  brideExtra: [{ name: 'stepNode', children: [0, 1, 2, 3, 4].map(stepNode) }],
+  brideExtra: [{ name: 'stepNode', children: STEPS.map(stepNode) }],
   brideComponents: [anim([girlClip('moveLeft', 0, GIRL_LEFT), girlClip('moveRight', GIRL_LEFT, 0)])],
   play: [
     { name: 'panelRest', x: PANEL_REST.x, y: PANEL_REST.y, scale: PANEL_REST.scale },
@@ -402,6 +407,7 @@ export const TailorScene: SceneData = activityScene({
   ],
   props: {
     girl: { $node: 'Canvas/girl' },
+    bride: { $node: 'Canvas/girl' },
     itemScrollView: { $comp: 'Canvas/itemScrollView', type: 'ScrollView' },
     forbid: { $node: 'Canvas/forbid' },
     stepNode: { $node: 'Canvas/girl/stepNode' },

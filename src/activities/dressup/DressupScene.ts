@@ -2,7 +2,6 @@ import { clickEffectPrefab, starPrefab } from '../../../assets/prefabs/pickEffec
 import { statEvent } from '../../core/analytics';
 import {
   Animation,
-  type Component,
   type EventTouch,
   instantiate,
   type Node,
@@ -17,6 +16,9 @@ import {
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
+import { DressupItemRemark } from '../../toolkit/lists/DressupItemRemark';
+import type { DressupListScene } from '../../toolkit/lists/listScene';
+import { rewardEntry } from '../../toolkit/lists/reward';
 import { FirstItem, type TabStrip } from './FirstItem';
 import { outfitOf } from './outfit';
 
@@ -30,18 +32,15 @@ const TAP_SLOP = 10;
 /** The DIY category type (the last tab). */
 const DIY_TYPE = 9;
 
-/** What the scene needs of a dress-up list. */
-interface ItemList extends Component {
-  UpdateItemRemark(type: number): void;
-}
-
 /**
  * The dress-up scene: the bride is dressed from ten categories on a strip of tabs (the DIY sets
  * tailored earlier first). The first Next ends the dressing and offers the camera; the second,
  * like Back, stores the thirteen worn pictures into `clothMsg` and leaves for the map.
  */
-export class DressupScene extends ActivityScene implements TabStrip {
+export class DressupScene extends ActivityScene implements TabStrip, DressupListScene {
   girl: Node | null = null;
+  /** The bride, for the lists' pick effects (the same node as `girl`). */
+  bride: Node | null = null;
   itemScrollView: ScrollView | null = null;
   diyScrollView: ScrollView | null = null;
   forbid: Node | null = null;
@@ -50,28 +49,24 @@ export class DressupScene extends ActivityScene implements TabStrip {
   star: PrefabData | null = null;
   defaultCloth1: Node | null = null;
   defaultCloth2: Node | null = null;
-  dressDown: Sprite | null = null;
+  /** The dress's lower layer: every dress is whole in its own picture, so it stays empty. */
+  dressDown: Node | null = null;
   btnNext: Node | null = null;
   face1: Sprite | null = null;
 
   finishFlag = 0;
   isShow = true;
   touchId = -1;
-  itemRemark: ItemList | null = null;
+  itemRemark: DressupItemRemark | null = null;
   things: (Node | null)[] = [];
   diyThings: (Node | null)[] = [];
   firstItems: FirstItem[] = [];
   /** Picture caches, made by the lists when they load. */
-  dressupImages: SpriteFrame[][] | null = null;
+  dressupImages?: SpriteFrame[][];
 
   private lastPosition: Vec2 = { x: 0, y: 0 };
   private background = false;
   private moveFlag = false;
-
-  protected override onActivityLoad(): void {
-    registerPrefab(clickEffectPrefab);
-    registerPrefab(starPrefab);
-  }
 
   protected override onActivityStart(): void {
     const gm = this.gm;
@@ -92,8 +87,8 @@ export class DressupScene extends ActivityScene implements TabStrip {
     this.node.on('touchend', this.onTouchEnd, this);
   }
 
-  private listOf(view: ScrollView | null): ItemList | null {
-    return (view?.content?.getComponent('DressupItemRemark') as ItemList | null) ?? null;
+  private listOf(view: ScrollView | null): DressupItemRemark | null {
+    return view?.content?.getComponent(DressupItemRemark) ?? null;
   }
 
   /** Child 0 of the strip is the DIY tab (the last type); `firstItems` is indexed by type. */
@@ -199,11 +194,7 @@ export class DressupScene extends ActivityScene implements TabStrip {
   }
 
   GetReward(n: number): void {
-    const item = this.gm.curItem as Node | null;
-    const entry = item?.getComponent('DressupItem') as
-      | (Component & { UpdateItemButton(n: number): void })
-      | null;
-    entry?.UpdateItemButton(n);
+    rewardEntry(n);
   }
 
   playClip(node: Node | null | undefined, clip: string): void {
@@ -218,4 +209,7 @@ export class DressupScene extends ActivityScene implements TabStrip {
     return node;
   }
 }
+// the pick effects go before any scene data names them
+registerPrefab(clickEffectPrefab);
+registerPrefab(starPrefab);
 registerActivityScene('dressup', DressupScene);

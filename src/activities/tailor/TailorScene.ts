@@ -2,7 +2,6 @@ import { clickEffectPrefab, starPrefab } from '../../../assets/prefabs/pickEffec
 import { statEvent } from '../../core/analytics';
 import {
   Animation,
-  type Component,
   type EventTouch,
   instantiate,
   type Node,
@@ -10,12 +9,16 @@ import {
   registerPrefab,
   type ScrollView,
   Sprite,
+  type SpriteFrame,
   tween,
   type Vec2,
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
+import type { TailorListScene } from '../../toolkit/lists/listScene';
+import { rewardEntry } from '../../toolkit/lists/reward';
+import { TailorItemRemark } from '../../toolkit/lists/TailorItemRemark';
 import { storeDiySet } from './diySet';
 import './TapMessure';
 
@@ -24,10 +27,6 @@ const NEXT_LOCK = 0.5;
 /** Distance (design units, either axis) after which a background touch is no tap. */
 const TAP_SLOP = 10;
 
-/** What the scene needs of its garment list. */
-interface ItemList extends Component {
-  UpdateItemRemark(type: number): void;
-}
 /** What the scene needs of its tutorial hand. */
 interface DragHint {
   StartDragTutorial(from: Node, to: Node): void;
@@ -44,8 +43,10 @@ const NEXT_STEP_DELAY = 0.5;
  * five types. The first Next ends the picking and offers the camera; the second stores the DIY
  * set into `diyMsg` and leaves for the map, as Back does.
  */
-export class TailorScene extends ActivityScene {
+export class TailorScene extends ActivityScene implements TailorListScene {
   girl: Node | null = null;
+  /** The bride, for the lists' pick effects (the same node as `girl`). */
+  bride: Node | null = null;
   itemScrollView: ScrollView | null = null;
   forbid: Node | null = null;
   stepNode: Node | null = null;
@@ -67,19 +68,14 @@ export class TailorScene extends ActivityScene {
   steps: Node[] = [];
   buttons: Node[] = [];
   things: (Node | null)[] = [];
-  itemRemark: ItemList | null = null;
-  /** Picture cache and pick record, made by the garment list when it loads. */
-  dressupImages: unknown[][] | null = null;
-  flags: number[] | null = null;
+  itemRemark: TailorItemRemark | null = null;
+  /** Picture cache and pick record (the DIY set), made by the garment list when it loads. */
+  dressupImages?: SpriteFrame[][];
+  flags?: number[];
 
   private lastPosition: Vec2 = { x: 0, y: 0 };
   private background = false;
   private moveFlag = false;
-
-  protected override onActivityLoad(): void {
-    registerPrefab(clickEffectPrefab);
-    registerPrefab(starPrefab);
-  }
 
   protected override onActivityStart(): void {
     const gm = this.gm;
@@ -92,8 +88,7 @@ export class TailorScene extends ActivityScene {
     this.curState = 0;
     this.finishFlag = 0;
     this.steps = [...(this.stepNode?.children ?? [])];
-    this.itemRemark =
-      (this.itemScrollView?.content?.getComponent('TailorItemRemark') as ItemList | null) ?? null;
+    this.itemRemark = this.itemScrollView?.content?.getComponent(TailorItemRemark) ?? null;
     const girl = this.girl;
     this.things = gm.SortArray(girl?.children ?? [], 0);
     this.buttons = [...(this.itemScrollView?.node.getChildByName('buttons')?.children ?? [])];
@@ -253,11 +248,7 @@ export class TailorScene extends ActivityScene {
   }
 
   GetReward(n: number): void {
-    const item = this.gm.curItem as Node | null;
-    const entry = item?.getComponent('TailorItem') as
-      | (Component & { UpdateItemButton(n: number): void })
-      | null;
-    entry?.UpdateItemButton(n);
+    rewardEntry(n);
   }
 
   /** Plays a named clip of a node's animation, if the node and the clip exist. */
@@ -274,4 +265,7 @@ export class TailorScene extends ActivityScene {
     return node;
   }
 }
+// the pick effects go before any scene data names them
+registerPrefab(clickEffectPrefab);
+registerPrefab(starPrefab);
 registerActivityScene('tailor', TailorScene);
