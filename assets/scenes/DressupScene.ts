@@ -5,12 +5,17 @@ import { activityScene } from './activity/frame';
 /** The tab labels, strip order: the DIY tab first. */
 const TABS = ['DIY', '长裙', '头纱', '鞋子', '手套', '皇冠', '耳环', '项链', '手链', '捧花'];
 /** Pitch of the tabs in the strip, and how far the selected tab stands out to the left. */
-const TAB_PITCH = 118;
+const TAB_PITCH = 80;
+/** Tabs are drawn at 150 × 128 and shown smaller, so all ten fit the strip. */
+const TAB_SCALE = 0.78;
 const SLIDE = 30;
 /** x of a tab in the strip (room on its left for the selected tab to stand out). */
 const TAB_X = 20;
 /** x of the list frame shown and hidden (off the right edge). */
 const FRAME_X = { shown: 190, hidden: 580 };
+/** The frame's centre height and height: clear of the back button above and Next below. */
+const FRAME_Y = 64;
+const FRAME_H = 800;
 /** Where the bride stands while dressing. */
 const GIRL_X = -140;
 
@@ -56,7 +61,7 @@ function listView(name: string, path: string, prefab: string, ownScroll: boolean
     name,
     x: 95,
     width: 170,
-    height: 880,
+    height: FRAME_H - 40,
     components: ownScroll
       ? [
           {
@@ -70,15 +75,15 @@ function listView(name: string, path: string, prefab: string, ownScroll: boolean
         name: 'view',
         active: ownScroll,
         width: 170,
-        height: 880,
+        height: FRAME_H - 40,
         components: [{ type: 'Mask' }],
         children: [
           {
             name: 'content',
             width: 170,
-            height: 880,
+            height: FRAME_H - 40,
             anchorY: 1,
-            y: 440,
+            y: FRAME_H / 2 - 20,
             components: [
               {
                 type: 'DressupItemRemark',
@@ -97,9 +102,9 @@ function listFrame(): NodeData {
   return {
     name: 'itemScrollView',
     x: FRAME_X.shown,
-    y: -40,
+    y: FRAME_Y,
     width: 330,
-    height: 960,
+    height: FRAME_H,
     components: [
       {
         type: 'ScrollView',
@@ -115,13 +120,25 @@ function listFrame(): NodeData {
       {
         name: 'frame',
         x: 95,
-        components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'tailor/listFrame' } } }],
+        width: 190,
+        height: FRAME_H,
+        components: [
+          {
+            type: 'Sprite',
+            props: {
+              sizeMode: 'custom',
+              type: 'sliced',
+              insets: [0, 60, 0, 60],
+              spriteFrame: { $frame: 'tailor/listFrame' },
+            },
+          },
+        ],
       },
       {
         name: 'firstScrollView',
         x: -95,
         width: 200,
-        height: 960,
+        height: FRAME_H,
         components: [
           {
             type: 'ScrollView',
@@ -136,7 +153,7 @@ function listFrame(): NodeData {
           {
             name: 'view',
             width: 200,
-            height: 960,
+            height: FRAME_H,
             components: [{ type: 'Mask' }],
             children: [
               {
@@ -144,10 +161,11 @@ function listFrame(): NodeData {
                 width: 200,
                 height: TABS.length * TAB_PITCH,
                 anchorY: 1,
-                y: 480,
+                y: FRAME_H / 2,
                 children: TABS.map((label, i) => ({
                   name: `tab${i}`,
                   x: TAB_X - (i === 0 ? SLIDE : 0),
+                  scale: TAB_SCALE,
                   y: -TAB_PITCH / 2 - i * TAB_PITCH,
                   components: [
                     { type: 'Sprite', props: { spriteFrame: { $frame: `dressup/tabs/${label}` } } },

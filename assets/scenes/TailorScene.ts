@@ -221,6 +221,9 @@ const frameClip = (name: string, from: number, to: number, shown: boolean): Clip
 });
 /** x of the list frame shown and hidden (off the right edge). */
 const FRAME_X = { shown: 262, hidden: 520 };
+/** The frame's centre height and height: clear of the back button above and Next below. */
+const FRAME_Y = 64;
+const FRAME_H = 780;
 
 const BUTTON_NAMES = ['topsBrtn', 'skirtBrtn', 'glovesBrtn', 'sleeveBrtn', 'waistbandBrtn'];
 const BUTTON_PICTURES = ['tops', 'skirt', 'gloves', 'sleeve', 'waistband'];
@@ -241,7 +244,7 @@ function typeButton(name: string, i: number): NodeData {
   return {
     name,
     x: 0,
-    y: 300 - i * 130,
+    y: 260 - i * 130,
     scale: i === 0 ? 1.15 : 1,
     components: [
       sprite(`tailor/buttons/${BUTTON_PICTURES[i] ?? ''}`),
@@ -257,11 +260,19 @@ function listFrame(): NodeData {
     name: 'itemScrollView',
     x: FRAME_X.hidden,
     opacity: 0,
-    y: -40,
+    y: FRAME_Y,
     width: 190,
-    height: 900,
+    height: FRAME_H,
     components: [
-      sprite('tailor/listFrame'),
+      {
+        type: 'Sprite',
+        props: {
+          sizeMode: 'custom',
+          type: 'sliced',
+          insets: [0, 60, 0, 60],
+          spriteFrame: { $frame: 'tailor/listFrame' },
+        },
+      },
       {
         type: 'ScrollView',
         props: {
@@ -281,15 +292,15 @@ function listFrame(): NodeData {
       {
         name: 'view',
         width: 170,
-        height: 860,
+        height: FRAME_H - 40,
         components: [{ type: 'Mask' }],
         children: [
           {
             name: 'content',
             width: 170,
-            height: 860,
+            height: FRAME_H - 40,
             anchorY: 1,
-            y: 430,
+            y: FRAME_H / 2 - 20,
             components: [
               {
                 type: 'TailorItemRemark',

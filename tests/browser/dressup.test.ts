@@ -7,6 +7,7 @@ interface Snapshot {
   worldX: number;
   worldY: number;
   width: number;
+  children: string[];
 }
 interface G {
   step(s: number): void;
@@ -53,6 +54,50 @@ async function place(page: Page, path: string) {
   return { x: n.worldX, y: n.worldY, w: n.width, px: box.x + n.worldX * k, py: box.y + (h - n.worldY) * k };
 }
 
+/** Steps the game until `done` holds in the page (picture loads arrive on their own time). */
+async function waitFor(page: Page, done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await page.evaluate(done)) return;
+    await step(page, 0.05);
+    await page.waitForTimeout(20);
+  }
+  throw new Error('timed out');
+}
+
+/** The page point over the i-th entry of a list (entries share one name). */
+async function entryPlace(page: Page, content: string, i: number) {
+  const box = await page.locator('canvas').boundingBox();
+  if (!box) throw new Error('no canvas');
+  const p = await page.evaluate(
+    ([c, k]) => {
+      const g = (
+        window as unknown as {
+          game: {
+            engine: {
+              director: {
+                find(
+                  p: string,
+                ): {
+                  children: Array<{
+                    convertToWorldSpaceAR(v: { x: number; y: number }): { x: number; y: number };
+                  }>;
+                } | null;
+              };
+            };
+          };
+        }
+      ).game;
+      const e = g.engine.director.find(c as string)?.children[k as number];
+      return e ? e.convertToWorldSpaceAR({ x: 0, y: 0 }) : null;
+    },
+    [content, i] as const,
+  );
+  if (!p) throw new Error(`no entry ${i}`);
+  const k = box.width / 750;
+  const h = box.height / k;
+  return { px: box.x + p.x * k, py: box.y + (h - p.y) * k };
+}
+
 const step = (page: Page, seconds: number) =>
   page.evaluate((s) => {
     const g = (window as unknown as { game: G }).game;
@@ -93,6 +138,47 @@ describe('dress-up in Chromium with a finger', () => {
     );
     expect(state.type).toBe(1);
     expect(state.veil).toBeCloseTo(veil.x - 30);
+    await page.close();
+  });
+
+  it.each([
+    { width: 750, height: 1334 },
+    { width: 1080, height: 2340 },
+  ])('picking a dress from its list dresses the bride (%j)', async (screen) => {
+    const page = await openDressup(screen);
+    const tag = `${screen.width}x${screen.height}`;
+    const tap = async (px: number, py: number) => {
+      await page.mouse.move(px, py);
+      await page.mouse.down();
+      await step(page, 1 / 30);
+      await page.mouse.up();
+      await step(page, 1 / 30);
+    };
+    const dressTab = await place(page, TAB(1));
+    await tap(dressTab.px, dressTab.py);
+    // the dress list loads its folder and sweeps up
+    await waitFor(page, () => {
+      const g = (window as unknown as { game: G }).game;
+      return (g.find('Canvas/itemScrollView/main/view/content')?.children.length ?? 0) > 3;
+    });
+    await step(page, 1.5);
+    // the skirt of the default suit, low on the bride
+    const girl = await place(page, 'Canvas/girl');
+    const skirt = { x: girl.x + 60, y: girl.y - 420 };
+    const before = await pixelAt(page, skirt.x, skirt.y);
+    const entry = await entryPlace(page, 'Canvas/itemScrollView/main/view/content', 3);
+    await tap(entry.px, entry.py);
+    await waitFor(page, () => {
+      const g = (window as unknown as { game: G & { find(p: string): { spriteFrame?: string } | null } })
+        .game;
+      return Boolean((g.find('Canvas/girl/dress') as { spriteFrame?: string } | null)?.spriteFrame);
+    });
+    await step(page, 0.2);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/dressup-${tag}-3-dress.png` });
+    const after = await pixelAt(page, skirt.x, skirt.y);
+    // the pearl skirt turned the third dress's blush pink
+    expect(after).not.toEqual(before);
+    expect(after[0]! - after[2]!).toBeGreaterThan(12);
     await page.close();
   });
 });
