@@ -5,7 +5,9 @@ import { activityScene } from './activity/frame';
 /** The tab labels, strip order: the DIY tab first. */
 const TABS = ['DIY', '长裙', '头纱', '鞋子', '手套', '皇冠', '耳环', '项链', '手链', '捧花'];
 /** Pitch of the tabs in the strip, and how far the selected tab stands out to the left. */
-const TAB_PITCH = 80;
+const TAB_PITCH = 77;
+/** Height of a shown tab. */
+const TAB_H = 100;
 /** Tabs are drawn at 150 × 128 and shown smaller, so all ten fit the strip. */
 const TAB_SCALE = 0.78;
 const SLIDE = 30;
@@ -166,7 +168,7 @@ function listFrame(): NodeData {
                   name: `tab${i}`,
                   x: TAB_X - (i === 0 ? SLIDE : 0),
                   scale: TAB_SCALE,
-                  y: -TAB_PITCH / 2 - i * TAB_PITCH,
+                  y: -TAB_H / 2 - 2 - i * TAB_PITCH,
                   components: [
                     { type: 'Sprite', props: { spriteFrame: { $frame: `dressup/tabs/${label}` } } },
                   ],

@@ -75,9 +75,7 @@ async function entryPlace(page: Page, content: string, i: number) {
           game: {
             engine: {
               director: {
-                find(
-                  p: string,
-                ): {
+                find(p: string): {
                   children: Array<{
                     convertToWorldSpaceAR(v: { x: number; y: number }): { x: number; y: number };
                   }>;

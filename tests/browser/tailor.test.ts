@@ -133,6 +133,38 @@ describe('tailoring in Chromium with a finger', () => {
         }
         for (let t = 0; t < 2; t += 0.1) g.step(0.1);
       });
+      // a top, then a skirt and gloves, picked through the driver (folders load in real time)
+      for (const [type, entry] of [
+        [0, 1],
+        [1, 3],
+        [2, 1],
+      ] as const) {
+        await page.evaluate((t) => {
+          const g = (window as unknown as { game: G & { invoke(...a: unknown[]): void } }).game;
+          g.invoke('Canvas', 'TailorScene', 'BtnChangeType', null, String(t));
+        }, type);
+        await page.waitForTimeout(400);
+        await step(page, 1.2);
+        await page.evaluate((i) => {
+          type Live = {
+            children: Array<{ convertToWorldSpaceAR(v: { x: number; y: number }): { x: number; y: number } }>;
+          };
+          const g = (
+            window as unknown as {
+              game: G & {
+                touch(p: string, x: number, y: number): void;
+                engine: { director: { find(p: string): Live | null } };
+              };
+            }
+          ).game;
+          const e = g.engine.director.find('Canvas/itemScrollView/view/content')?.children[i];
+          if (!e) return;
+          const p = e.convertToWorldSpaceAR({ x: 0, y: 0 });
+          g.touch('start', p.x, p.y);
+          g.touch('end', p.x, p.y);
+          g.step(0.3);
+        }, entry);
+      }
       await shot(page, `tailor-${tag}-4-list`);
     }
     await page.close();
