@@ -20,6 +20,9 @@ describe('the dress-up scene', () => {
   it('opens on the DIY tab, indexes the tabs by type and switches only on a tap', async () => {
     const { g, scene } = await dressup();
     expect(g.gm.curType).toBe(9);
+    // no tailoring in this run: the DIY list is empty, of height 0
+    const diy = g.find('Canvas/itemScrollView/diyScrollView/view/content');
+    expect([diy?.children.length, diy?.height]).toEqual([0, 0]);
     expect(scene.firstItems.map((t) => t.type)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     const veil = g.find(TAB(2));
     if (!veil) throw new Error('no veil tab');

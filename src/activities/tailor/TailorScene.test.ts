@@ -22,6 +22,30 @@ function at(g: GameDriver, path: string): [number, number] {
   return [n.worldX, n.worldY];
 }
 
+/** The five measuring steps, by touches on the tape (the opening first). */
+function measure(g: GameDriver): void {
+  g.step(2.5);
+  for (let i = 0; i < 5; i++) {
+    const [hx, hy] = at(g, 'Canvas/hand/tapeArea');
+    const [mx, my] = at(g, `Canvas/girl/stepNode/step${i}`);
+    g.touch('start', hx, hy);
+    g.touch('move', mx, my);
+    g.touch('move', mx, my + 0.1);
+    g.touch('end', mx, my);
+    g.step(4.4);
+  }
+  g.step(2);
+}
+
+/** Taps the i-th entry of the garment list (entries share one name, so by child index). */
+function tapEntry(g: GameDriver, i: number): void {
+  const entry = g.engine.director.find('Canvas/itemScrollView/view/content')?.children[i];
+  if (!entry) throw new Error(`no entry ${i}`);
+  const p = entry.convertToWorldSpaceAR({ x: 0, y: 0 });
+  g.touch('start', p.x, p.y);
+  g.touch('end', p.x, p.y);
+}
+
 describe('the tailoring scene', () => {
   it('opens with the notebook in the middle, then sends it to its corner and lowers the cover', async () => {
     const { g } = await tailoring();
@@ -105,20 +129,36 @@ describe('the tailoring scene', () => {
     expect(flyBackTime(500, 1000)).toBe(0.5);
   });
 
-  it('stores the DIY set on leaving only when something was picked', async () => {
-    const { g, scene } = await tailoring();
+  it.each([
+    // Back during measuring: nothing was picked
+    { picks: [] as Array<[number, number]>, measured: false, stored: [] as number[][] },
+    // the tops none entry alone is a pick: tops is no longer -1
+    { picks: [[0, 0]] as Array<[number, number]>, measured: true, stored: [[0, -1, 0, 0, 0]] },
+    // gloves 3 and then the gloves none entry: back to nothing
+    {
+      picks: [
+        [2, 3],
+        [2, 0],
+      ] as Array<[number, number]>,
+      measured: true,
+      stored: [] as number[][],
+    },
+  ])('stores the DIY set on leaving only when picked: $picks', async ({ picks, measured, stored }) => {
+    const { g } = await tailoring();
     g.gm.diyMsg = [];
-    g.step(2.5);
-    scene.flags = [-1, -1, 0, 0, 0];
-    g.tap('Canvas/btnBack');
-    expect(g.gm.diyMsg).toEqual([]);
-    const second = await tailoring();
-    second.g.step(2.5);
-    second.scene.flags = [0, -1, 0, 0, 0];
-    second.scene.BtnNext(null);
-    second.g.step(0.6);
-    second.scene.BtnNext(null);
-    second.scene.BtnNext(null);
-    expect(second.g.gm.diyMsg).toEqual([[0, -1, 0, 0, 0]]);
+    if (measured) measure(g);
+    for (const [type, entry] of picks) {
+      g.invoke('Canvas', 'TailorScene', 'BtnChangeType', null, String(type));
+      g.step(1.2);
+      tapEntry(g, entry);
+    }
+    if (measured) {
+      g.invoke('Canvas', 'TailorScene', 'BtnNext', null);
+      g.step(0.6);
+      g.invoke('Canvas', 'TailorScene', 'BtnNext', null);
+      // a third press while leaving adds nothing
+      g.invoke('Canvas', 'TailorScene', 'BtnNext', null);
+    } else g.tap('Canvas/btnBack');
+    expect(g.gm.diyMsg).toEqual(stored);
   });
 });
