@@ -7,6 +7,7 @@ interface Snapshot {
   worldX: number;
   worldY: number;
   width: number;
+  scaleX: number;
   children: string[];
 }
 interface G {
@@ -19,6 +20,8 @@ interface G {
 }
 
 const SHOTS = process.env.SHOTS_DIR;
+/** A played scene steps many rendered frames; software WebGL under a full test run is slow. */
+const PLAY_TIMEOUT = 150_000;
 const TAB = (i: number) => `Canvas/itemScrollView/firstScrollView/view/content/tab${i}`;
 
 async function openDressup(screen: { width: number; height: number }): Promise<Page> {
@@ -51,7 +54,13 @@ async function place(page: Page, path: string) {
   if (!n) throw new Error(`no ${path}`);
   const k = box.width / 750;
   const h = box.height / k;
-  return { x: n.worldX, y: n.worldY, w: n.width, px: box.x + n.worldX * k, py: box.y + (h - n.worldY) * k };
+  return {
+    x: n.worldX,
+    y: n.worldY,
+    w: n.width * n.scaleX,
+    px: box.x + n.worldX * k,
+    py: box.y + (h - n.worldY) * k,
+  };
 }
 
 /** Steps the game until `done` holds in the page (picture loads arrive on their own time). */
@@ -108,75 +117,83 @@ describe('dress-up in Chromium with a finger', () => {
   it.each([
     { width: 750, height: 1334 },
     { width: 1080, height: 2340 },
-  ])('a tap on a tab slides it out and the DIY tab back (%j)', async (screen) => {
-    const page = await openDressup(screen);
-    const tag = `${screen.width}x${screen.height}`;
-    if (SHOTS) {
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: `${SHOTS}/dressup-${tag}-1-open.png` });
-    }
-    const veil = await place(page, TAB(2));
-    // just inside the veil tab's right edge: the tab there now, the strip's background after the slide
-    const edge = { x: veil.x + veil.w / 2 - 6, y: veil.y };
-    const before = await pixelAt(page, edge.x, edge.y);
-    await page.mouse.move(veil.px, veil.py);
-    await page.mouse.down();
-    await step(page, 1 / 30);
-    await page.mouse.up();
-    await step(page, 0.3);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/dressup-${tag}-2-veil.png` });
-    const after = await pixelAt(page, edge.x, edge.y);
-    expect(after).not.toEqual(before);
-    const state = await page.evaluate(
-      ([a, b]) => {
-        const g = (window as unknown as { game: G }).game;
-        return { type: g.gm.curType, veil: g.find(a!)?.worldX, diy: g.find(b!)?.worldX };
-      },
-      [TAB(2), TAB(0)],
-    );
-    expect(state.type).toBe(1);
-    expect(state.veil).toBeCloseTo(veil.x - 30);
-    await page.close();
-  });
+  ])(
+    'a tap on a tab slides it out and the DIY tab back (%j)',
+    async (screen) => {
+      const page = await openDressup(screen);
+      const tag = `${screen.width}x${screen.height}`;
+      if (SHOTS) {
+        mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: `${SHOTS}/dressup-${tag}-1-open.png` });
+      }
+      const veil = await place(page, TAB(2));
+      // just inside the veil tab's right edge: the tab there now, the strip's background after the slide
+      const edge = { x: veil.x + veil.w / 2 - 6, y: veil.y };
+      const before = await pixelAt(page, edge.x, edge.y);
+      await page.mouse.move(veil.px, veil.py);
+      await page.mouse.down();
+      await step(page, 1 / 30);
+      await page.mouse.up();
+      await step(page, 0.3);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/dressup-${tag}-2-veil.png` });
+      const after = await pixelAt(page, edge.x, edge.y);
+      expect(after).not.toEqual(before);
+      const state = await page.evaluate(
+        ([a, b]) => {
+          const g = (window as unknown as { game: G }).game;
+          return { type: g.gm.curType, veil: g.find(a!)?.worldX, diy: g.find(b!)?.worldX };
+        },
+        [TAB(2), TAB(0)],
+      );
+      expect(state.type).toBe(1);
+      expect(state.veil).toBeCloseTo(veil.x - 30);
+      await page.close();
+    },
+    PLAY_TIMEOUT,
+  );
 
   it.each([
     { width: 750, height: 1334 },
     { width: 1080, height: 2340 },
-  ])('picking a dress from its list dresses the bride (%j)', async (screen) => {
-    const page = await openDressup(screen);
-    const tag = `${screen.width}x${screen.height}`;
-    const tap = async (px: number, py: number) => {
-      await page.mouse.move(px, py);
-      await page.mouse.down();
-      await step(page, 1 / 30);
-      await page.mouse.up();
-      await step(page, 1 / 30);
-    };
-    const dressTab = await place(page, TAB(1));
-    await tap(dressTab.px, dressTab.py);
-    // the dress list loads its folder and sweeps up
-    await waitFor(page, () => {
-      const g = (window as unknown as { game: G }).game;
-      return (g.find('Canvas/itemScrollView/main/view/content')?.children.length ?? 0) > 3;
-    });
-    await step(page, 1.5);
-    // the skirt of the default suit, low on the bride
-    const girl = await place(page, 'Canvas/girl');
-    const skirt = { x: girl.x + 60, y: girl.y - 420 };
-    const before = await pixelAt(page, skirt.x, skirt.y);
-    const entry = await entryPlace(page, 'Canvas/itemScrollView/main/view/content', 3);
-    await tap(entry.px, entry.py);
-    await waitFor(page, () => {
-      const g = (window as unknown as { game: G & { find(p: string): { spriteFrame?: string } | null } })
-        .game;
-      return Boolean((g.find('Canvas/girl/dress') as { spriteFrame?: string } | null)?.spriteFrame);
-    });
-    await step(page, 0.2);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/dressup-${tag}-3-dress.png` });
-    const after = await pixelAt(page, skirt.x, skirt.y);
-    // the pearl skirt turned the third dress's blush pink
-    expect(after).not.toEqual(before);
-    expect(after[0]! - after[2]!).toBeGreaterThan(12);
-    await page.close();
-  });
+  ])(
+    'picking a dress from its list dresses the bride (%j)',
+    async (screen) => {
+      const page = await openDressup(screen);
+      const tag = `${screen.width}x${screen.height}`;
+      const tap = async (px: number, py: number) => {
+        await page.mouse.move(px, py);
+        await page.mouse.down();
+        await step(page, 1 / 30);
+        await page.mouse.up();
+        await step(page, 1 / 30);
+      };
+      const dressTab = await place(page, TAB(1));
+      await tap(dressTab.px, dressTab.py);
+      // the dress list loads its folder and sweeps up
+      await waitFor(page, () => {
+        const g = (window as unknown as { game: G }).game;
+        return (g.find('Canvas/itemScrollView/main/view/content')?.children.length ?? 0) > 3;
+      });
+      await step(page, 1.5);
+      // the skirt of the default suit, low on the bride
+      const girl = await place(page, 'Canvas/girl');
+      const skirt = { x: girl.x + 60, y: girl.y - 420 };
+      const before = await pixelAt(page, skirt.x, skirt.y);
+      const entry = await entryPlace(page, 'Canvas/itemScrollView/main/view/content', 3);
+      await tap(entry.px, entry.py);
+      await waitFor(page, () => {
+        const g = (window as unknown as { game: G & { find(p: string): { spriteFrame?: string } | null } })
+          .game;
+        return Boolean((g.find('Canvas/girl/dress') as { spriteFrame?: string } | null)?.spriteFrame);
+      });
+      await step(page, 0.2);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/dressup-${tag}-3-dress.png` });
+      const after = await pixelAt(page, skirt.x, skirt.y);
+      // the pearl skirt turned the third dress's blush pink
+      expect(after).not.toEqual(before);
+      expect(after[0]! - after[2]!).toBeGreaterThan(12);
+      await page.close();
+    },
+    PLAY_TIMEOUT,
+  );
 });

@@ -18,6 +18,8 @@ interface G {
 }
 
 const SHOTS = process.env.SHOTS_DIR;
+/** A played scene steps many rendered frames; software WebGL under a full test run is slow. */
+const PLAY_TIMEOUT = 150_000;
 
 /** Opens the game at a screen shape and runs the tailoring scene through its opening. */
 async function openTailoring(viewport: { width: number; height: number }): Promise<Page> {
@@ -74,99 +76,106 @@ describe('tailoring in Chromium with a finger', () => {
   it.each([
     { width: 750, height: 1334 },
     { width: 1080, height: 2340 },
-  ])('dragging the tape onto the shoulders lays it across them (%j)', async (screen) => {
-    const page = await openTailoring(screen);
-    const tag = `${screen.width}x${screen.height}`;
-    await shot(page, `tailor-${tag}-1-ready`);
-    const hand = await place(page, 'Canvas/hand/tapeArea');
-    const mark = await place(page, 'Canvas/girl/stepNode/step0');
-    // the middle of the shoulder line, where the attached tape will run
-    const across = { x: mark.x + 115, y: mark.y };
-    const before = await pixelAt(page, across.x, across.y);
+  ])(
+    'dragging the tape onto the shoulders lays it across them (%j)',
+    async (screen) => {
+      const page = await openTailoring(screen);
+      const tag = `${screen.width}x${screen.height}`;
+      await shot(page, `tailor-${tag}-1-ready`);
+      const hand = await place(page, 'Canvas/hand/tapeArea');
+      const mark = await place(page, 'Canvas/girl/stepNode/step0');
+      // the middle of the shoulder line, where the attached tape will run
+      const across = { x: mark.x + 115, y: mark.y };
+      const before = await pixelAt(page, across.x, across.y);
 
-    await page.mouse.move(hand.px, hand.py);
-    await page.mouse.down();
-    await step(page, 0.15);
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(
-        hand.px + ((mark.px - hand.px) * i) / 12,
-        hand.py + ((mark.py - hand.py) * i) / 12,
-      );
-      await step(page, 1 / 30);
-    }
-    // attached on the mark; the next small move completes the step
-    await page.mouse.move(mark.px + 2, mark.py);
-    await step(page, 0.7);
-    await shot(page, `tailor-${tag}-2-measured`);
-    const after = await pixelAt(page, across.x, across.y);
-    await page.mouse.up();
-
-    const [r, g, b] = after;
-    // the tape is a warm yellow where skin and hair were before
-    expect(r).toBeGreaterThan(200);
-    expect(g).toBeGreaterThan(170);
-    expect(b).toBeLessThan(160);
-    expect(after).not.toEqual(before);
-
-    // the notebook comes to the middle with the first measurement
-    await step(page, 2);
-    await shot(page, `tailor-${tag}-3-notebook`);
-    const state = await page.evaluate(() => {
-      const g = (window as unknown as { game: G }).game;
-      return { step: g.gm.curScene.curStep, mark: g.find('Canvas/panel/marks/new-39cm')?.active };
-    });
-    expect(state).toEqual({ step: 1, mark: true });
-    if (SHOTS) {
-      // the other four steps through the driver, for a look at the garment list
-      await page.evaluate(() => {
-        const g = (window as unknown as { game: G & { touch(p: string, x: number, y: number): void } }).game;
-        for (let i = 1; i < 5; i++) {
-          g.step(1.2);
-          const hand = g.find('Canvas/hand/tapeArea');
-          const m = g.find(`Canvas/girl/stepNode/step${i}`);
-          if (!m || !hand) break;
-          g.touch('start', hand.worldX, hand.worldY);
-          g.touch('move', m.worldX, m.worldY);
-          g.touch('move', m.worldX, m.worldY + 0.1);
-          g.touch('end', m.worldX, m.worldY);
-          for (let t = 0; t < 3.3; t += 0.1) g.step(0.1);
-        }
-        for (let t = 0; t < 2; t += 0.1) g.step(0.1);
-      });
-      // a top, then a skirt and gloves, picked through the driver (folders load in real time)
-      for (const [type, entry] of [
-        [0, 1],
-        [1, 3],
-        [2, 1],
-      ] as const) {
-        await page.evaluate((t) => {
-          const g = (window as unknown as { game: G & { invoke(...a: unknown[]): void } }).game;
-          g.invoke('Canvas', 'TailorScene', 'BtnChangeType', null, String(t));
-        }, type);
-        await page.waitForTimeout(400);
-        await step(page, 1.2);
-        await page.evaluate((i) => {
-          type Live = {
-            children: Array<{ convertToWorldSpaceAR(v: { x: number; y: number }): { x: number; y: number } }>;
-          };
-          const g = (
-            window as unknown as {
-              game: G & {
-                touch(p: string, x: number, y: number): void;
-                engine: { director: { find(p: string): Live | null } };
-              };
-            }
-          ).game;
-          const e = g.engine.director.find('Canvas/itemScrollView/view/content')?.children[i];
-          if (!e) return;
-          const p = e.convertToWorldSpaceAR({ x: 0, y: 0 });
-          g.touch('start', p.x, p.y);
-          g.touch('end', p.x, p.y);
-          g.step(0.3);
-        }, entry);
+      await page.mouse.move(hand.px, hand.py);
+      await page.mouse.down();
+      await step(page, 0.15);
+      for (let i = 1; i <= 12; i++) {
+        await page.mouse.move(
+          hand.px + ((mark.px - hand.px) * i) / 12,
+          hand.py + ((mark.py - hand.py) * i) / 12,
+        );
+        await step(page, 1 / 30);
       }
-      await shot(page, `tailor-${tag}-4-list`);
-    }
-    await page.close();
-  });
+      // attached on the mark; the next small move completes the step
+      await page.mouse.move(mark.px + 2, mark.py);
+      await step(page, 0.7);
+      await shot(page, `tailor-${tag}-2-measured`);
+      const after = await pixelAt(page, across.x, across.y);
+      await page.mouse.up();
+
+      const [r, g, b] = after;
+      // the tape is a warm yellow where skin and hair were before
+      expect(r).toBeGreaterThan(200);
+      expect(g).toBeGreaterThan(170);
+      expect(b).toBeLessThan(160);
+      expect(after).not.toEqual(before);
+
+      // the notebook comes to the middle with the first measurement
+      await step(page, 2);
+      await shot(page, `tailor-${tag}-3-notebook`);
+      const state = await page.evaluate(() => {
+        const g = (window as unknown as { game: G }).game;
+        return { step: g.gm.curScene.curStep, mark: g.find('Canvas/panel/marks/new-39cm')?.active };
+      });
+      expect(state).toEqual({ step: 1, mark: true });
+      if (SHOTS) {
+        // the other four steps through the driver, for a look at the garment list
+        await page.evaluate(() => {
+          const g = (window as unknown as { game: G & { touch(p: string, x: number, y: number): void } })
+            .game;
+          for (let i = 1; i < 5; i++) {
+            g.step(1.2);
+            const hand = g.find('Canvas/hand/tapeArea');
+            const m = g.find(`Canvas/girl/stepNode/step${i}`);
+            if (!m || !hand) break;
+            g.touch('start', hand.worldX, hand.worldY);
+            g.touch('move', m.worldX, m.worldY);
+            g.touch('move', m.worldX, m.worldY + 0.1);
+            g.touch('end', m.worldX, m.worldY);
+            for (let t = 0; t < 3.3; t += 0.1) g.step(0.1);
+          }
+          for (let t = 0; t < 2; t += 0.1) g.step(0.1);
+        });
+        // a top, then a skirt and gloves, picked through the driver (folders load in real time)
+        for (const [type, entry] of [
+          [0, 1],
+          [1, 3],
+          [2, 1],
+        ] as const) {
+          await page.evaluate((t) => {
+            const g = (window as unknown as { game: G & { invoke(...a: unknown[]): void } }).game;
+            g.invoke('Canvas', 'TailorScene', 'BtnChangeType', null, String(t));
+          }, type);
+          await page.waitForTimeout(400);
+          await step(page, 1.2);
+          await page.evaluate((i) => {
+            type Live = {
+              children: Array<{
+                convertToWorldSpaceAR(v: { x: number; y: number }): { x: number; y: number };
+              }>;
+            };
+            const g = (
+              window as unknown as {
+                game: G & {
+                  touch(p: string, x: number, y: number): void;
+                  engine: { director: { find(p: string): Live | null } };
+                };
+              }
+            ).game;
+            const e = g.engine.director.find('Canvas/itemScrollView/view/content')?.children[i];
+            if (!e) return;
+            const p = e.convertToWorldSpaceAR({ x: 0, y: 0 });
+            g.touch('start', p.x, p.y);
+            g.touch('end', p.x, p.y);
+            g.step(0.3);
+          }, entry);
+        }
+        await shot(page, `tailor-${tag}-4-list`);
+      }
+      await page.close();
+    },
+    PLAY_TIMEOUT,
+  );
 });
