@@ -218,12 +218,15 @@ export function skirt(defs: Defs, s: SkirtStyle, lw = 3): string {
     // the longer back panel seen behind the legs
     behind += cloth(
       defs,
+      // the longer back, seen beside the legs and between them above the knees
       whole(
         [
-          [375, 900],
-          [560, 960],
-          [640, 1230],
-          [375, 1240],
+          [375, 960],
+          [560, 980],
+          [646, 1228],
+          [466, 1238],
+          [436, 1080],
+          [375, 1040],
         ],
         0.8,
       ),
