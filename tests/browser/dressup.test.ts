@@ -24,26 +24,30 @@ const SHOTS = process.env.SHOTS_DIR;
 const PLAY_TIMEOUT = 150_000;
 const TAB = (i: number) => `Canvas/itemScrollView/firstScrollView/view/content/tab${i}`;
 
-async function openDressup(screen: { width: number; height: number }): Promise<Page> {
+async function openDressup(
+  screen: { width: number; height: number },
+  diyMsg: number[][] = [],
+): Promise<Page> {
   const page = await openGame(`paused=1&screen=${screen.width}x${screen.height}`, {
     width: Math.round(screen.width / 2),
     height: Math.round(screen.height / 2),
   });
   // Written as text: the test runner would rewrite an import() inside a function it ships to the page.
   await page.evaluate(`import('/src/activities/registerActivities.ts').then((m) => m.registerActivities())`);
-  await page.evaluate(async () => {
+  await page.evaluate(async (sets) => {
     const g = (window as unknown as { game: G }).game;
     for (let i = 0; i < 300 && g.sceneName() !== 'MainMenu'; i++) {
       g.step(1 / 60);
       await new Promise((r) => requestAnimationFrame(r));
     }
+    g.gm.diyMsg = sets;
     g.engine.director.loadScene('DressupScene');
     for (let i = 0; i < 300 && g.sceneName() !== 'DressupScene'; i++) {
       g.step(1 / 60);
       await new Promise((r) => requestAnimationFrame(r));
     }
     for (let i = 0; i < 30; i++) g.step(1 / 60);
-  });
+  }, diyMsg);
   return page;
 }
 
@@ -120,8 +124,21 @@ describe('dress-up in Chromium with a finger', () => {
   ])(
     'a tap on a tab slides it out and the DIY tab back (%j)',
     async (screen) => {
-      const page = await openDressup(screen);
+      // two tailored sets: a whole one, and gloves alone
+      const page = await openDressup(screen, [
+        [3, 2, 1, 4, 5],
+        [-1, -1, 3, 0, 0],
+      ]);
       const tag = `${screen.width}x${screen.height}`;
+      await step(page, 0.5);
+      await page.waitForTimeout(300);
+      await step(page, 0.5);
+      const sets = await page.evaluate(
+        () =>
+          (window as unknown as { game: G }).game.find('Canvas/itemScrollView/diyScrollView/view/content')
+            ?.children.length,
+      );
+      expect(sets).toBe(2);
       if (SHOTS) {
         mkdirSync(SHOTS, { recursive: true });
         await page.screenshot({ path: `${SHOTS}/dressup-${tag}-1-open.png` });
