@@ -1,9 +1,11 @@
 /**
- * The remote asset folder (served as the `imageUrl` base in development): "shareImage.png", the
+ * The remote asset folder (served as the `imageUrl` base in development): the hairstyles in their
+ * extra colours (hairScene/hair/...), and "shareImage.png", the
  * picture shown with a shared invitation. Wedding bells ring above a white gown under an arch of
  * roses; no text, so it suits every share title.
  */
 
+import { remoteHairPictures } from '../art/hair/remote';
 import { palette } from '../art/lib/palette';
 import { heartPath, roseHeart, sparklePath } from '../art/lib/shapes';
 import { n, SvgDoc, seeded } from '../art/lib/svg';
@@ -169,5 +171,5 @@ function shareImage(): string {
 }
 
 export default function remote(): GeneratedPicture[] {
-  return [{ path: 'shareImage', svg: shareImage() }];
+  return [{ path: 'shareImage', svg: shareImage() }, ...remoteHairPictures()];
 }

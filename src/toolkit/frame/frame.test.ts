@@ -72,8 +72,11 @@ function pressNext(a: Activity): void {
 
 /** Finishes the activity's play (the camera button shows), then presses the camera button. */
 function finishAndShoot(a: Activity): void {
-  pressNext(a);
-  a.g.step(0.4);
+  // Next until the finish shows the camera button (an activity may first page through its tray)
+  for (let i = 0; i < 10 && !a.node('Canvas/btnCamera').active; i++) {
+    pressNext(a);
+    a.g.step(0.4);
+  }
   a.g.tap('Canvas/btnCamera');
 }
 
