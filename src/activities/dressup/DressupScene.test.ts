@@ -4,10 +4,13 @@ import { createHeadlessGame, type GameDriver } from '../../testing';
 import { registerActivities } from '../registerActivities';
 import type { DressupScene } from './DressupScene';
 
-async function dressup(): Promise<{ g: GameDriver; scene: DressupScene }> {
+async function dressup(
+  before: (g: GameDriver) => void = () => {},
+): Promise<{ g: GameDriver; scene: DressupScene }> {
   const g = await createHeadlessGame();
   registerActivities();
   installAds({ createService: () => quietAdService(), createLoader: () => quietAdLoader() });
+  before(g);
   g.engine.director.loadScene('DressupScene');
   for (let i = 0; i < 10 && g.sceneName() !== 'DressupScene'; i++) g.step(1 / 60);
   g.step(0.1);
@@ -48,6 +51,16 @@ describe('the dress-up scene', () => {
     g.touch('end', 60, 300);
     g.step(0.5);
     expect(g.find('Canvas/itemScrollView')?.x).toBeGreaterThan(x0 ?? 0);
+  });
+
+  it('wears the made-up face and the hairstyle of earlier activities', async () => {
+    const { g } = await dressup((g) => {
+      g.gm.hairImage = g.engine.resources.frame('hairScene/hair/hair03/hair01');
+      g.gm.makeupImage = g.engine.resources.frame('bride/portrait/face');
+    });
+    expect(g.find('Canvas/girl/hair')?.spriteFrame).toBe('hairScene/hair/hair03/hair01');
+    expect(g.find('Canvas/girl/face1Mask/face1')?.spriteFrame).toBe('bride/portrait/face');
+    expect(g.find('Canvas/girl/face')?.active).toBe(false);
   });
 
   it('takes one touch on the strip at a time', async () => {

@@ -5,10 +5,13 @@ import { registerActivities } from '../registerActivities';
 import type { TailorScene } from './TailorScene';
 import { flyBackTime } from './TapMessure';
 
-async function tailoring(): Promise<{ g: GameDriver; scene: TailorScene }> {
+async function tailoring(
+  before: (g: GameDriver) => void = () => {},
+): Promise<{ g: GameDriver; scene: TailorScene }> {
   const g = await createHeadlessGame();
   registerActivities();
   installAds({ createService: () => quietAdService(), createLoader: () => quietAdLoader() });
+  before(g);
   g.engine.director.loadScene('TailorScene');
   for (let i = 0; i < 10 && g.sceneName() !== 'TailorScene'; i++) g.step(1 / 60);
   g.step(1 / 60);
@@ -122,6 +125,19 @@ describe('the tailoring scene', () => {
     g.touch('end', hx + 50, hy + 50);
     expect(g.find('Canvas/hand/tapeEnd')?.active).toBe(false);
     expect(scene.curStep).toBe(5);
+  });
+
+  it('wears the made-up face, the hairstyle and the headwear of earlier activities', async () => {
+    const { g } = await tailoring((g) => {
+      const r = g.engine.resources;
+      g.gm.hairImage = r.frame('hairScene/hair/hair02/hair01');
+      g.gm.headwearImage = r.frame('hairScene/headwear/headwear03');
+      g.gm.makeupImage = r.frame('bride/portrait/face');
+    });
+    expect(g.find('Canvas/girl/hair')?.spriteFrame).toBe('hairScene/hair/hair02/hair01');
+    expect(g.find('Canvas/girl/headwear')?.spriteFrame).toBe('hairScene/headwear/headwear03');
+    expect(g.find('Canvas/girl/face1Mask/face1')?.spriteFrame).toBe('bride/portrait/face');
+    expect(g.find('Canvas/girl/face')?.active).toBe(false);
   });
 
   it('flies the tape back for at least 0.01 s', () => {
