@@ -31,7 +31,7 @@ export const DRESSES: DressStyle[] = [
   },
   {
     top: { neck: 'straight', waist: 'straight', pattern: 'ruche', fabric: F.blush, trim: F.rose },
-    skirt: { shape: 'tiered', hem: 'ruffle', fabric: F.blush, trim: F.blush },
+    skirt: { shape: 'tiered', hem: 'scallop', fabric: F.blush, trim: F.rose },
     sash: true,
   },
   {
@@ -63,7 +63,7 @@ export const DRESSES: DressStyle[] = [
   },
   {
     top: { neck: 'oneShoulder', waist: 'straight', pattern: 'plain', fabric: F.rose, trim: F.blush },
-    skirt: { shape: 'highlow', hem: 'ruffle', fabric: F.rose, trim: F.blush },
+    skirt: { shape: 'highlow', hem: 'scallop', fabric: F.rose, trim: F.blush },
     sash: true,
   },
   {
@@ -80,7 +80,7 @@ export const DRESSES: DressStyle[] = [
 
 /** One dress, skirt under bodice under sleeves (model space). */
 export function dress(defs: Defs, s: DressStyle): string {
-  let out = skirt(defs, s.skirt) + bodice(defs, s.top);
+  let out = skirt(defs, s.skirt, 3, true) + bodice(defs, s.top);
   if (s.sash) {
     out +=
       `<path d="M312 552Q375 566 438 552L436 572Q375 586 314 572Z" fill="${s.top.trim.base}" stroke="${s.top.trim.line}" stroke-width="3"/>` +

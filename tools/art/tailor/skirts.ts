@@ -198,7 +198,7 @@ function hemTrim(defs: Defs, s: SkirtStyle, lw: number): string {
 }
 
 /** One skirt (model space). */
-export function skirt(defs: Defs, s: SkirtStyle, lw = 3): string {
+export function skirt(defs: Defs, s: SkirtStyle, lw = 3, lean = false): string {
   const half = SHAPES[s.shape];
   const f = s.fabric;
   const shape = whole(half, 0.8);
@@ -251,13 +251,16 @@ export function skirt(defs: Defs, s: SkirtStyle, lw = 3): string {
     );
   }
   const clip = defs.clip(shape);
-  let inside =
-    defs.glow(300, 950, 46, 405, '#FFFFFF', 0.75) +
-    defs.glow(560, 1050, 40, 300, f.deep, 0.55) +
-    foldBand(defs, 340, 620, 1250, 26, f.shade, 0.5) +
-    foldBand(defs, 410, 640, 1250, 30, f.shade, 0.55) +
-    foldBand(defs, 300, 700, 1250, 22, '#FFFFFF', 0.6) +
-    foldBand(defs, 470, 700, 1250, 30, f.deep, 0.35);
+  // a lean skirt (under a dress's bodice) keeps one shade and one fold: fewer soft
+  // gradients, a much smaller picture at the dress's size
+  let inside = lean
+    ? defs.glow(560, 1050, 40, 300, f.deep, 0.5) + foldBand(defs, 410, 640, 1250, 30, f.shade, 0.55)
+    : defs.glow(300, 950, 46, 405, '#FFFFFF', 0.75) +
+      defs.glow(560, 1050, 40, 300, f.deep, 0.55) +
+      foldBand(defs, 340, 620, 1250, 26, f.shade, 0.5) +
+      foldBand(defs, 410, 640, 1250, 30, f.shade, 0.55) +
+      foldBand(defs, 300, 700, 1250, 22, '#FFFFFF', 0.6) +
+      foldBand(defs, 470, 700, 1250, 30, f.deep, 0.35);
   if (s.shape === 'tiered') {
     for (const y of [760, 980]) {
       inside += path(scallopBand(50, 700, y, 36, 0), {
