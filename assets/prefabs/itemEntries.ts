@@ -1,4 +1,13 @@
 import type { NodeData, PrefabData } from '../../src/engine';
+import { brideLayer, full } from '../data/brideLayout';
+
+/** Where a full-body slot sits relative to the dress's rectangle (the DIY entry's frame). */
+function inDressFrame(slot: string): { x: number; y: number } {
+  const dress = brideLayer(full, 'dress');
+  const layer = brideLayer(full, slot);
+  if (!dress || !layer) return { x: 0, y: 0 };
+  return { x: layer.x - dress.x, y: layer.y - dress.y };
+}
 
 /**
  * The lock badge of a list entry: a padlock with its "watch a video" ribbon, kept at the top
@@ -64,6 +73,7 @@ export const diyItemPrefab: PrefabData = {
     components: [{ type: 'DressupItem' }],
     children: ['skirt', 'tops', 'sleeve', 'waistband', 'gloves'].map((slot) => ({
       name: slot,
+      ...inDressFrame(slot),
       components: [{ type: 'Sprite' }],
     })),
   },

@@ -68,10 +68,14 @@ describe('captured pixels in Chromium', () => {
 
   it('the camera button captures what the screen shows, top row first', async () => {
     const page = await openActivity('DressupScene');
+    // Next shows from the first pick on; its star is over by the time the screen is read.
+    await page.evaluate(
+      `import('/src/engine/index.ts').then((m) => { m.find('Canvas/btnNext').active = true; })`,
+    );
     await page.evaluate(() => {
       const g = (window as unknown as { game: G }).game;
       g.tap('Canvas/btnNext');
-      g.step(0.4);
+      g.step(0.8);
     });
     const screen: number[][] = [];
     for (const [x, y] of ON_BRIDE) screen.push(await pixelAt(page, x, y));

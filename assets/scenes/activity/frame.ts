@@ -33,6 +33,8 @@ export interface ActivitySceneSpec {
   play?: NodeData[];
   /** Nodes carried by the bride on top of her layers (capture areas that move with her). */
   brideExtra?: NodeData[];
+  /** Components on the bride's root (her own clips). */
+  brideComponents?: ComponentData[];
   /** Extra cameras (capture cameras of the activity). */
   cameras?: NodeData[];
 }
@@ -82,6 +84,11 @@ function sceneFacts(key: ActivityKey): SceneFacts {
     previewPlaced: panel?.previewY !== 'unset',
     hasShareFailRemind: RECORDING_VARIANTS[v.recording].hasShareFailRemind,
   };
+}
+
+/** A placement with more components after its own. */
+function withComponents(place: Partial<NodeData>, more: ComponentData[] = []): Partial<NodeData> {
+  return more.length ? { ...place, components: [...(place.components ?? []), ...more] } : place;
 }
 
 /** Where the stage sits: portrait at the top of the screen, full body in the middle. */
@@ -276,7 +283,7 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
       ...screenPicture('bg', `${facts.artFolder}/room`, 750, 1624),
       group: STAGE_GROUP,
     },
-    brideNode(framing, stagePlace(framing), spec.brideExtra ?? []),
+    brideNode(framing, withComponents(stagePlace(framing), spec.brideComponents), spec.brideExtra ?? []),
     stageArea('targetNode', framing),
     ...(facts.panelArea === 'targetNode1' ? [stageArea('targetNode1', framing)] : []),
     ...(spec.play ?? []),

@@ -67,7 +67,7 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
 
   // The frame's parts, made on load from the variant.
   protected registration!: ActivityRegistration;
-  protected panel!: PicturePanel;
+  protected pictures!: PicturePanel;
   protected leaving!: Leaving;
   protected adaptation!: ScreenAdaptation;
   protected appBox!: AppBox;
@@ -87,7 +87,7 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
     const v = this.variant;
     const locks = v.camera.kind === 'panel' ? v.camera.locks : { save: 0.5, share: 0.5, close: 0.5 };
     const placement = v.camera.kind === 'panel' ? v.camera.previewY : 'unset';
-    this.panel = new PicturePanel(this, this.picturePanel, this.showSprite, placement, locks);
+    this.pictures = new PicturePanel(this, this.picturePanel, this.showSprite, placement, locks);
     this.leaving = new Leaving(this, v.leaving, {
       loading: this.loading,
       isShareDialogOpen: () => Boolean(this.recordingControls?.isShareDialogOpen()),
@@ -189,22 +189,22 @@ export abstract class ActivityScene extends withRecordingHandlers(Component) imp
       return;
     }
     gm.shotImage = gm.ScreenShot(this.camera, area);
-    this.panel.open(gm.shotImage, this.recordingControls);
+    this.pictures.open(gm.shotImage, this.recordingControls);
     if (gm.channel === 'qq') statEvent(v.qqCameraEvent);
   }
 
   BtnSave(event?: EventTouch | null): void {
-    if (!this.isLoadScene) this.panel.save(event);
+    if (!this.isLoadScene) this.pictures.save(event);
   }
 
   BtnShare(event?: EventTouch | null): void {
-    if (!this.isLoadScene) this.panel.share(event);
+    if (!this.isLoadScene) this.pictures.share(event);
   }
 
   /** Closes the picture panel; on QQ the app-box button shows from then on. */
   BtnClose(event?: EventTouch | null): void {
     if (this.isLoadScene) return;
-    this.panel.close(event);
+    this.pictures.close(event);
     this.appBox.panelShown(false);
   }
 

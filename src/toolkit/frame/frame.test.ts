@@ -64,12 +64,18 @@ const button = (a: Activity, path: string) => a.node(path).getComponent(Button)!
 const panelPath = (b: string) =>
   b === 'btnClose' ? 'Canvas/picturePanel/btnClose' : `Canvas/picturePanel/bottom/${b}`;
 
-/** Presses Next until the play is finished (the camera button shows), then the camera button. */
+/** Presses Next as after a first pick (built activities show Next from the first pick on). */
+function pressNext(a: Activity): void {
+  a.node('Canvas/btnNext').active = true;
+  a.g.tap('Canvas/btnNext');
+}
+
+/** Finishes the activity's play (the camera button shows), then presses the camera button. */
 function finishAndShoot(a: Activity): void {
   // Next until the finish shows the camera button (an activity may first page through its tray:
   // makeup has twelve pages, then Done)
   for (let i = 0; i < 15 && !a.node('Canvas/btnCamera').active; i++) {
-    a.g.tap('Canvas/btnNext');
+    pressNext(a);
     a.g.step(0.4);
   }
   a.g.tap('Canvas/btnCamera');
@@ -153,7 +159,7 @@ describe('the activity frame on load and start', () => {
       g.gm.isShowBanner = banner;
     });
     const before = a.node('Canvas/btnCamera').getComponent(Widget)!.bottom;
-    a.g.tap('Canvas/btnNext');
+    pressNext(a);
     expect(a.node('Canvas/btnCamera').active).toBe(true);
     expect(a.node('Canvas/btnCamera').getComponent(Widget)!.bottom).toBe(before + by);
   });
@@ -200,7 +206,7 @@ describe('leaving for the map', () => {
 
   it('once leaving, back, camera, save, share and close do nothing', async () => {
     const a = await activity('DressupScene', { host: 'wx' });
-    a.g.tap('Canvas/btnNext');
+    pressNext(a);
     a.g.tap('Canvas/btnBack');
     const sounds = a.g.sounds().length;
     const comp = main(a, 'DressupScene') as Record<string, (...args: unknown[]) => void>;

@@ -4,9 +4,12 @@
  * shown by the scene sliding it out, so one picture per tab is enough.
  */
 import type { GeneratedPicture } from '../../assets/types';
+import { bodyPiece, headPiece, numbered } from '../lib/garment';
 import { palette } from '../lib/palette';
 import { text } from '../lib/shapes';
 import { SvgDoc } from '../lib/svg';
+import { ACCESSORIES } from './accessories';
+import { DRESSES, dress } from './dresses';
 import { categoryIcons } from './icons';
 
 /** The tab labels in the strip's order (child 0 is the DIY tab). */
@@ -58,6 +61,20 @@ function tab(label: string): string {
   );
 }
 
+/**
+ * The tabs, the twelve dresses (each picture is also its list icon, fitted into the list's box)
+ * and ten of each accessory, drawn to the bride's slots.
+ */
 export default function dressup(): GeneratedPicture[] {
-  return TAB_LABELS.map((label) => ({ path: `dressup/tabs/${label}`, svg: tab(label) }));
+  return [
+    ...TAB_LABELS.map((label) => ({ path: `dressup/tabs/${label}`, svg: tab(label) })),
+    ...DRESSES.map((s, i) =>
+      bodyPiece('dress', `dressup/dressIcon/${numbered('dress', i + 1)}`, (d) => dress(d, s)),
+    ),
+    ...ACCESSORIES.flatMap(({ folder, slot, name, head, draws }) =>
+      draws.map((draw, i) =>
+        (head ? headPiece : bodyPiece)(slot, `${folder}/${numbered(name, i + 1)}`, draw),
+      ),
+    ),
+  ];
 }
