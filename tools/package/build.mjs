@@ -133,7 +133,7 @@ async function main() {
     process.exit(1);
   const script = await bundleHostEntry(path.join(ROOT, '.cache/package/js'));
   const manifest = JSON.parse(fs.readFileSync(path.join(RES, 'manifest.json'), 'utf8'));
-  const placed = placeAssets(manifest, await startFrames());
+  const placed = placeAssets(manifest, await startFrames(), (file) => fs.statSync(path.join(RES, file)).size);
   await fontsAsTrueType(placed);
   let ok = true;
   for (const n of names) for (const t of TARGETS[n]) ok = buildOne(t, script, placed) && ok;

@@ -22,6 +22,12 @@ export const TEXTURE_PIXELS = 512 * 512;
 const MB = 1024 * 1024;
 
 /**
+ * Bytes the "texture" sub-package takes before further big pictures travel in "res": the
+ * quick-game hosts hold every package to 4 MB, and this leaves room under it.
+ */
+export const TEXTURE_BUDGET = 3.5 * MB;
+
+/**
  * What each host allows: the main package, each sub-package and the whole. WeChat and Douyin
  * limit the main package to 4 MB and the whole to 20 MB; the quick-game hosts are held to
  * their older figure of 4 MB per package as well.
@@ -73,14 +79,22 @@ export function rootOf(pkg) {
 
 /**
  * The manifest as a package sees it: each file under its package's root folder, test-only
- * resources left out. Returns the manifest and, per asset, where its file comes from and goes.
+ * resources left out. `sizeOf(file)` gives a file's bytes, for the texture package's budget.
+ * Returns the manifest and, per asset, where its file comes from and goes.
  */
-export function placeAssets(manifest, start = new Set()) {
+export function placeAssets(manifest, start = new Set(), sizeOf = () => 0, textureBudget = TEXTURE_BUDGET) {
   const shipped = manifest.assets.filter((a) => !TEST_ONLY_FOLDERS.some((f) => inFolder(a.path, f)));
   const animations = animationFolders(shipped);
   const files = [];
+  let textureBytes = 0;
   const assets = shipped.map((a) => {
-    const pkg = packageOf(a, animations, start);
+    let pkg = packageOf(a, animations, start);
+    if (pkg === 'texture') {
+      // Big pictures beyond the texture package's budget overflow into "res".
+      const bytes = sizeOf(a.file);
+      if (textureBytes + bytes > textureBudget) pkg = 'res';
+      else textureBytes += bytes;
+    }
     const to = rootOf(pkg) + a.file;
     files.push({ from: a.file, to, pkg });
     return { ...a, file: to };

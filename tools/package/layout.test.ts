@@ -56,6 +56,12 @@ describe('which package a resource travels in', () => {
       'base/fonts/display.woff2',
     );
   });
+
+  it('sends big pictures past the texture budget to "res", in manifest order', () => {
+    const big = [img('rooms/a', 750, 1624), img('rooms/b', 750, 1624), img('rooms/c', 750, 1624)];
+    const placed = placeAssets({ version: 1, assets: big }, new Set(), () => 400, 1000);
+    expect(placed.files.map((f: { pkg: string }) => f.pkg)).toEqual(['texture', 'texture', 'res']);
+  });
 });
 
 describe('package size check', () => {
