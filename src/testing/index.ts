@@ -13,6 +13,10 @@ import type { Manifest } from '../engine/resources/Resources';
 import { MemoryBackend, type StorageBackend } from '../engine/storage/Storage';
 import { createDriver, type GameDriver } from './driver';
 import { captureConsole } from './logCapture';
+import { remoteEntries } from './remoteMirror';
+
+/** The remote folder as the development server serves it (the `imageUrl` base). */
+const REMOTE_DIR = 'public/remote/lumora';
 
 export type { GameDriver, HostOutcome, NodeSnapshot } from './driver';
 
@@ -39,7 +43,10 @@ function loadManifest(): Manifest {
     console.warn('no asset manifest: run `node tools/prebuild.mjs` first');
     return { version: 1, assets: [] };
   }
-  manifestCache = JSON.parse(readFileSync(file, 'utf8')) as Manifest;
+  const manifest = JSON.parse(readFileSync(file, 'utf8')) as Manifest;
+  // The remote folder's pictures, which the headless game "loads" by URL.
+  manifest.assets.push(...remoteEntries(resolve(root, REMOTE_DIR)));
+  manifestCache = manifest;
   return manifestCache;
 }
 
