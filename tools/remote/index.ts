@@ -1,12 +1,13 @@
 /**
  * The remote asset folder (served as the `imageUrl` base in development): "shareImage.png", the
- * picture shown with a shared invitation. Wedding bells ring above a white gown under an arch of
- * roses; no text, so it suits every share title.
+ * picture shown with a shared invitation (wedding bells ring above a white gown under an arch of
+ * roses; no text, so it suits every share title), and the photo shoot's magazine covers.
  */
 
 import { palette } from '../art/lib/palette';
 import { heartPath, roseHeart, sparklePath } from '../art/lib/shapes';
 import { n, SvgDoc, seeded } from '../art/lib/svg';
+import { magazinePictures } from '../art/photo/magazine';
 import type { GeneratedPicture } from '../assets/types';
 
 function rose(doc: SvgDoc, x: number, y: number, r: number, tint: 'rose' | 'blush' | 'ivory'): string {
@@ -169,5 +170,5 @@ function shareImage(): string {
 }
 
 export default function remote(): GeneratedPicture[] {
-  return [{ path: 'shareImage', svg: shareImage() }];
+  return [{ path: 'shareImage', svg: shareImage() }, ...magazinePictures()];
 }
