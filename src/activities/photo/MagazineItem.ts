@@ -1,3 +1,4 @@
+import { createAdService } from '../../core/adSeam';
 import { GameManager } from '../../core/GameManager';
 import { isTap, movedFrom } from '../../core/map/mapRules';
 import { Component, type EventTouch, type Node, registerComponent, type Vec2, v2 } from '../../engine';
@@ -92,7 +93,8 @@ export class MagazineItem extends Component {
     gm.curLocalName = this.lockKey;
     console.log('magazine');
     try {
-      gm.adsManager?.ShowVideo();
+      gm.adsManager ??= createAdService();
+      gm.adsManager.ShowVideo();
     } catch (err) {
       console.warn('rewarded video failed', String(err));
     }

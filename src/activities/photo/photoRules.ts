@@ -1,13 +1,15 @@
 /** The photo shoot's small rules: lock keys, remote file names, what the bride wears, the review layout. */
 
+import { flagSet, lockKey } from '../../toolkit/lists/lockRules';
+
 /** Storage key of magazine entry i's unlock: "magazine" and i in two digits. */
 export function magazineKey(i: number): string {
-  return `magazine${String(i).padStart(2, '0')}`;
+  return lockKey('magazine', i);
 }
 
 /** Entry i is open with ads off, as entry 0, or once its unlock is stored (any non-empty value). */
 export function isMagazineOpen(i: number, isHasAd: boolean, stored: string | null): boolean {
-  return !isHasAd || i === 0 || (stored !== null && stored !== '');
+  return !isHasAd || i === 0 || flagSet(stored);
 }
 
 /** The remote files of entry i under the asset base: its background and its overlay. */
