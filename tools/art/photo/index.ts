@@ -106,7 +106,7 @@ function cardFrame(): string {
   const stripY = py + CARD_PICTURE.height + CARD_BORDER.bottom / 2;
   return doc.render(
     [
-      `<path d="${outer}" fill="${palette.shadowRose}" opacity="0.4" filter="${doc.blur(7)}" transform="translate(4 8)"/>`,
+      `<path d="${outer} ${hole}" fill="${palette.shadowRose}" fill-rule="evenodd" opacity="0.4" filter="${doc.blur(7)}" transform="translate(4 8)"/>`,
       `<path d="${outer} ${hole}" fill="${ivory}" fill-rule="evenodd" stroke="#E4CFC8" stroke-width="2"/>`,
       `<rect x="${px - 1.5}" y="${py - 1.5}" width="${CARD_PICTURE.width + 3}" height="${CARD_PICTURE.height + 3}" fill="none" stroke="#EADBD4" stroke-width="3"/>`,
       `<path d="M ${px + 40} ${stripY + 14} L ${px + CARD_PICTURE.width - 40} ${stripY + 14}" stroke="${palette.blush}" stroke-width="4" stroke-dasharray="0.1 12" stroke-linecap="round"/>`,
