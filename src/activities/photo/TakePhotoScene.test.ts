@@ -188,6 +188,20 @@ describe('the shoot', () => {
     expect(cards(s).some((c) => old.includes(c))).toBe(false);
   });
 
+  it('a card still flying when Replay is pressed does not count in the new series', async () => {
+    const s = await shoot();
+    s.g.tap(ITEM(0));
+    s.g.tap('Canvas/btnCamera');
+    s.g.step(0.2);
+    s.g.tap('Canvas/btnReplay');
+    s.g.step(0.5);
+    expect(s.scene.photoNum).toBe(0);
+    expect(marks(s)).toEqual([false, false, false]);
+    takePhotos(s, 3);
+    s.g.step(0.8);
+    expect(cards(s).map((c) => c.scaleX)).toEqual([0.3, 0.3, 0.3]);
+  });
+
   it('choosing a card brings it to the middle at half size with its buttons; Close starts a new series', async () => {
     const s = await shoot({ host: 'wx' });
     s.g.tap(ITEM(0));

@@ -74,6 +74,8 @@ export class TakePhotoScene extends ActivityScene implements MagazineHost, Photo
   things: (Node | null)[] = [];
 
   private loads = new MagazineLoads();
+  /** Rises with every new series, so a card still flying from an earlier one does not count in it. */
+  private series = 0;
 
   protected override onActivityLoad(): void {
     this.LoadImages();
@@ -200,9 +202,12 @@ export class TakePhotoScene extends ActivityScene implements MagazineHost, Photo
     card.angle = REVIEW_LAYOUT[this.photoNum % REVIEW_LAYOUT.length]!.angle;
     const target = this.tmpNode.convertToNodeSpaceAR(mark.convertToWorldSpaceAR({ x: 0, y: 0 }));
     const number = this.photoNum;
+    const series = this.series;
     tween(card)
       .to(FLY_SECONDS, { x: target.x, y: target.y, scale: 0 }, { easing: 'quadIn' })
-      .call(() => this.cardLanded(card, number))
+      .call(() => {
+        if (series === this.series) this.cardLanded(card, number);
+      })
       .start();
   }
 
@@ -266,6 +271,7 @@ export class TakePhotoScene extends ActivityScene implements MagazineHost, Photo
 
   /** A new series of photos with the same background. */
   ClearData(): void {
+    this.series += 1;
     setActive(find('Canvas/splash'), false);
     for (const m of this.finishNum) m.active = false;
     this.photoNum = 0;
