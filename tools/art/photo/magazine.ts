@@ -74,6 +74,14 @@ function roseGarden(doc: SvgDoc, rnd: () => number): string {
     parts.push(leaf(x, y, 26, (a * 180) / Math.PI + 90 + (rnd() - 0.5) * 70, '#9FD3B2', '#5E9E7C'));
     if (i % 2 === 0) parts.push(rose(doc, x, y, 16 + rnd() * 6, palette.deepRose, '#FFD3DE'));
   }
+  // roses climbing the posts
+  for (const x of [90, 510]) {
+    // the left post stays clear where the cover lines run
+    for (let y = 370; y <= (x < 300 ? 480 : 690); y += 52) {
+      parts.push(leaf(x, y, 24, (x < 300 ? 200 : -20) + (rnd() - 0.5) * 60, '#9FD3B2', '#5E9E7C'));
+      parts.push(rose(doc, x + (rnd() - 0.5) * 10, y + 14, 13 + rnd() * 5, palette.deepRose, '#FFD3DE'));
+    }
+  }
   for (const side of [0, 1]) {
     for (let i = 0; i < 7; i++) {
       const x = side ? 470 + rnd() * 120 : 10 + rnd() * 120;
@@ -85,6 +93,44 @@ function roseGarden(doc: SvgDoc, rnd: () => number): string {
     }
   }
   return parts.join('');
+}
+
+/** A palm whose trunk rises from (x0, y0) to its crown at (x1, y1), leaning towards `dir`. */
+function palm(doc: SvgDoc, x0: number, y0: number, x1: number, y1: number, dir: 1 | -1): string {
+  const bark = doc.linear(
+    [
+      [0, '#E8C79A'],
+      [1, '#B98A5A'],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const mx = (x0 + x1) / 2 - dir * 40;
+  const my = (y0 + y1) / 2;
+  const trunk = `M ${x0 - 16} ${y0} Q ${mx - 10} ${my} ${x1 - 8} ${y1} L ${x1 + 8} ${y1} Q ${mx + 10} ${my} ${x0 + 16} ${y0} Z`;
+  let out = `<path d="${trunk}" fill="${bark}" stroke="#9C7048" stroke-width="2.5" stroke-linejoin="round"/>`;
+  for (let i = 1; i < 8; i++) {
+    const t = i / 8;
+    const x = (1 - t) * (1 - t) * x0 + 2 * (1 - t) * t * mx + t * t * x1;
+    const y = (1 - t) * (1 - t) * y0 + 2 * (1 - t) * t * my + t * t * y1;
+    out += `<path d="M ${n(x - 13)} ${n(y)} q 13 6 26 0" fill="none" stroke="#9C7048" stroke-width="2" stroke-linecap="round"/>`;
+  }
+  // fronds: long leaves fanning out from the crown and drooping at their tips
+  for (const a of [-170, -140, -110, -70, -40, -10, 20]) {
+    const rad = (a * Math.PI) / 180;
+    const len = 150;
+    const tx = x1 + Math.cos(rad) * len;
+    const ty = y1 + Math.sin(rad) * len * 0.7 + 60;
+    const cx = x1 + Math.cos(rad) * len * 0.5;
+    const cy = y1 + Math.sin(rad) * len * 0.7 - 30;
+    const nx = -Math.sin(rad) * 18;
+    const ny = Math.cos(rad) * 18;
+    out += `<path d="M ${n(x1)} ${n(y1)} Q ${n(cx + nx)} ${n(cy + ny)} ${n(tx)} ${n(ty)} Q ${n(cx - nx)} ${n(cy - ny)} ${n(x1)} ${n(y1)} Z" fill="#8FCFA6" stroke="#4F9A74" stroke-width="2.5" stroke-linejoin="round"/>`;
+    out += `<path d="M ${n(x1)} ${n(y1)} Q ${n(cx)} ${n(cy)} ${n(tx)} ${n(ty)}" fill="none" stroke="#4F9A74" stroke-width="2" opacity="0.7"/>`;
+  }
+  return `${out}<circle cx="${n(x1 - 8)}" cy="${n(y1 + 8)}" r="10" fill="#9C7048"/><circle cx="${n(x1 + 9)}" cy="${n(y1 + 10)}" r="10" fill="#8A6040"/>`;
 }
 
 function seaside(doc: SvgDoc, rnd: () => number): string {
@@ -117,12 +163,8 @@ function seaside(doc: SvgDoc, rnd: () => number): string {
     `<path d="M 0 700 C 150 680 450 690 ${W} 670 L ${W} ${H} L 0 ${H} Z" fill="#F9E3C8"/>`,
     `<path d="M 0 700 C 150 680 450 690 ${W} 670" fill="none" stroke="#FFFFFF" stroke-width="8" opacity="0.8"/>`,
   );
-  // shells and a palm frond at each side
-  for (const x of [70, 540]) {
-    for (let k = 0; k < 6; k++) {
-      parts.push(leaf(x, 200, 150, (x < 300 ? 10 : 130) + k * 14 - 30, '#A7D9B8', '#5E9E7C'));
-    }
-  }
+  // a palm leaning in from each side
+  parts.push(palm(doc, -10, 760, 90, 250, 1), palm(doc, W + 10, 740, W - 80, 300, -1));
   for (let i = 0; i < 5; i++)
     parts.push(`<path d="${heartPath(60 + rnd() * 480, 800 + rnd() * 90, 22)}" fill="#F6B7C6"/>`);
   parts.push(bokeh(rnd, 12, '#FFFFFF', 0, 500));
