@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { installAnalytics } from '../../core/analytics';
 import { Camera, type Node, SpriteFrame } from '../../engine';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
 import { registerActivities } from '../registerActivities';
@@ -273,6 +274,34 @@ describe('the shoot', () => {
     expect(s.scene.magazineImage).toBeNull();
     s.g.tap(ITEM(0));
     expect(s.scene.isPhotoing).toBe(true);
+  });
+});
+
+describe('on QQ', () => {
+  it("the shoot records its events: another background, Replay, the card's Share, Save and Close", async () => {
+    const events: string[] = [];
+    const s = await shoot({ host: 'qq' }, () =>
+      installAnalytics({ App: { init() {} }, Page: { init() {} }, Event: { stat: (n) => events.push(n) } }),
+    );
+    s.g.tap(ITEM(0));
+    s.g.tap('Canvas/btnSelectPicture');
+    s.g.tap(ITEM(0));
+    s.g.tap('Canvas/btnReplay');
+    takePhotos(s, 3);
+    s.g.step(0.8);
+    s.g.tap('Canvas/tmpNode/photo0');
+    s.g.step(0.6);
+    for (const b of ['btnShare', 'btnSave', 'btnClose']) s.g.tap(`Canvas/tmpNode/photo0/buttons/${b}`);
+    expect(events.filter((e) => e.startsWith('qqphoto') || e === 'qqtakephotocam')).toEqual([
+      'qqphotobg',
+      'qqphotoreplay',
+      'qqtakephotocam',
+      'qqtakephotocam',
+      'qqtakephotocam',
+      'qqphotoshare',
+      'qqphotosave',
+      'qqphotoclose',
+    ]);
   });
 });
 
