@@ -1,6 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { type Connect, defineConfig, type Plugin } from 'vite';
+
+/** The remote asset folder is generated into public/remote; serve it under the game's `imageUrl` base too. */
+function remoteBase(): Plugin {
+  const rewrite: Connect.NextHandleFunction = (req, _res, next) => {
+    if (req.url?.startsWith('/remote/lumora/'))
+      req.url = `/remote/${req.url.slice('/remote/lumora/'.length)}`;
+    next();
+  };
+  return {
+    name: 'remote-base',
+    configureServer: (server) => void server.middlewares.use(rewrite),
+    configurePreviewServer: (server) => void server.middlewares.use(rewrite),
+  };
+}
 
 /** Test-only resources (public/res/fixtures): kept in the benchmark build, dropped from production. */
 function dropTestFixtures(): Plugin {
@@ -30,5 +44,5 @@ export default defineConfig(({ mode }) => ({
   server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: '127.0.0.1' },
   build: { outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 2048 },
-  plugins: mode === 'bench' ? [] : [dropTestFixtures()],
+  plugins: mode === 'bench' ? [remoteBase()] : [remoteBase(), dropTestFixtures()],
 }));

@@ -15,6 +15,7 @@ const DEV_ONLY = [
   'FolderThumbs',
   'PressCounter',
   'PaintLayers',
+  'PaintBench',
 ];
 
 const dir = process.argv[2] ?? 'dist';

@@ -36,11 +36,13 @@ export abstract class PlaceholderScene extends ActivityScene {
     this.LeaveForMap();
   }
 
-  /** The hairstyle and the made-up face of earlier activities, where this bride has them. */
+  /** The hairstyle, headwear and made-up face of earlier activities, where this bride has them. */
   private showHandOffs(): void {
     const gm = this.gm;
     const hair = find('Canvas/girl/hair')?.getComponent(Sprite);
     if (hair && gm.hairImage) hair.spriteFrame = gm.hairImage;
+    const headwear = find('Canvas/girl/headwear')?.getComponent(Sprite);
+    if (headwear && gm.headwearImage) headwear.spriteFrame = gm.headwearImage;
     const face1 = find('Canvas/girl/face1Mask/face1')?.getComponent(Sprite);
     if (face1 && gm.makeupImage) {
       face1.spriteFrame = gm.makeupImage;

@@ -98,6 +98,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     engine,
     host: currentHost,
     logs: logs.lines,
+    clearLogs: logs.clear,
     gm: gameState.gm,
     sounds: gameState.sounds,
     backend: {

@@ -5,6 +5,7 @@ import { registerPrefab } from '../engine';
 import { screenCapture } from './capture/ScreenCapture';
 import { registerLists } from './lists/registerLists';
 // Each component module registers its class under its scene-data name when imported.
+import './bubbles/Bubble';
 import './paint/MaskControl';
 import './tutorial/AnimationEvent';
 import './tutorial/Tutorial';

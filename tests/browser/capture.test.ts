@@ -8,6 +8,7 @@ interface G {
   step(s: number): void;
   tap(path: string): void;
   sceneName(): string;
+  find(path: string): { active: boolean } | null;
   // biome-ignore lint/suspicious/noExplicitAny: the live game state, read freely
   gm: any;
   engine: { director: { loadScene(name: string): boolean } };
@@ -174,8 +175,11 @@ describe('captured pixels in Chromium', () => {
     const page = await openActivity('HairScene');
     await page.evaluate(() => {
       const g = (window as unknown as { game: G }).game;
-      g.tap('Canvas/btnNext');
-      g.step(0.4);
+      // Next until the finish shows the camera button (the hair scene pages through its tray first)
+      for (let i = 0; i < 10 && !g.find('Canvas/btnCamera')?.active; i++) {
+        g.tap('Canvas/btnNext');
+        g.step(0.4);
+      }
       g.tap('Canvas/btnCamera');
       g.step(0.6);
     });

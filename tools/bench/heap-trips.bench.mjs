@@ -25,11 +25,13 @@ export default async function heapTrips({ url, browser, report }) {
         const g = window.game;
         const visit = async (scene) => {
           g.engine.director.loadScene(scene);
+          // Pictures load between frames: give the page a turn until the scene runs.
           for (let i = 0; i < 600 && g.sceneName() !== scene; i++) {
             g.step(1 / 30);
-            if (i % 30 === 29) await new Promise((r) => setTimeout(r, 0));
+            await new Promise((r) => setTimeout(r, 0));
           }
-          g.step(1);
+          g.step(1 / 30);
+          g.step(1 / 30);
         };
         for (let t = 0; t < n; t++)
           for (const s of scenes) {
@@ -40,6 +42,8 @@ export default async function heapTrips({ url, browser, report }) {
       [n, ACTIVITIES],
     );
   const heapMiB = async () => {
+    // What the test driver records (console lines, sounds, host calls) is not the game's.
+    await page.evaluate(() => window.game.clearRecords());
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -1,9 +1,11 @@
 /**
- * The remote asset folder (served as the `imageUrl` base in development): "shareImage.png", the
- * picture shown with a shared invitation (wedding bells ring above a white gown under an arch of
- * roses; no text, so it suits every share title), and the photo shoot's magazine covers.
+ * The remote asset folder (served as the `imageUrl` base in development): the hairstyles in their
+ * extra colours (hairScene/hair/...), the photo shoot's magazine covers (magazine/...), and
+ * "shareImage.png", the picture shown with a shared invitation. Wedding bells ring above a white
+ * gown under an arch of roses; no text, so it suits every share title.
  */
 
+import { remoteHairPictures } from '../art/hair/remote';
 import { palette } from '../art/lib/palette';
 import { heartPath, roseHeart, sparklePath } from '../art/lib/shapes';
 import { n, SvgDoc, seeded } from '../art/lib/svg';
@@ -170,5 +172,5 @@ function shareImage(): string {
 }
 
 export default function remote(): GeneratedPicture[] {
-  return [{ path: 'shareImage', svg: shareImage() }, ...magazinePictures()];
+  return [{ path: 'shareImage', svg: shareImage() }, ...remoteHairPictures(), ...magazinePictures()];
 }

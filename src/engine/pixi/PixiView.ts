@@ -5,6 +5,7 @@ import { visibleSize } from '../platform/screen';
 import { Component as BaseComponent, type Component } from '../scene/Component';
 import { groupIndex } from '../scene/groups';
 import type { Node } from '../scene/Node';
+import type { HostSurface } from './adapter/RuntimeHost';
 import { installCameraCapture } from './CameraCapture';
 import { TextureStore } from './textures';
 import { type NodeView, rendererFor, type ViewContext } from './ViewPlugin';
@@ -80,9 +81,13 @@ export class PixiView implements ViewContext {
     this.textures = new TextureStore((p) => engine.resources.url(p), options.textureBudget);
   }
 
-  /** Creates the canvas inside `host` and sizes it to the phone frame. */
-  async init(host: HTMLElement): Promise<void> {
+  /**
+   * Creates the canvas inside `host` and sizes it to the phone frame; on a host without a DOM,
+   * draws on the host's canvas at its resolution instead.
+   */
+  async init(host: HTMLElement | HostSurface): Promise<void> {
     this.designHeight = visibleSize().height;
+    const surface = 'resolution' in host ? host : null;
     await this.app.init({
       width: 750,
       height: this.designHeight,
@@ -93,6 +98,7 @@ export class PixiView implements ViewContext {
       preference: 'webgl',
       autoStart: false,
       sharedTicker: false,
+      ...(surface ? { canvas: surface.canvas, autoDensity: false } : {}),
     });
     this.renderer = this.app.renderer;
     this.textures.renderer = this.renderer;
@@ -100,11 +106,8 @@ export class PixiView implements ViewContext {
     this.engine.director.events.on('scene-launched', () => this.textures.newScene());
     installCameraCapture(this);
     this.app.stage.addChild(this.stage);
-    const canvas = this.app.canvas;
-    canvas.style.touchAction = 'none';
-    host.appendChild(canvas);
-    this.fit();
-    globalThis.addEventListener?.('resize', () => this.fit());
+    if (surface) this.renderer.resize(750, this.designHeight, surface.resolution);
+    else this.attach(host as HTMLElement);
     this.engine.resources.loader = {
       preload: async (frames) => {
         await Promise.all(
@@ -117,6 +120,14 @@ export class PixiView implements ViewContext {
         return { width: t.width, height: t.height };
       },
     };
+  }
+
+  private attach(host: HTMLElement): void {
+    const canvas = this.app.canvas;
+    canvas.style.touchAction = 'none';
+    host.appendChild(canvas);
+    this.fit();
+    globalThis.addEventListener?.('resize', () => this.fit());
   }
 
   /** Letterboxes the 750-unit-wide phone frame into the window without stretching. */

@@ -66,8 +66,11 @@ const panelPath = (b: string) =>
 
 /** Finishes the placeholder play (the camera button shows), then presses the camera button. */
 function finishAndShoot(a: Activity): void {
-  a.g.tap('Canvas/btnNext');
-  a.g.step(0.4);
+  // Next until the finish shows the camera button (an activity may first page through its tray)
+  for (let i = 0; i < 10 && !a.node('Canvas/btnCamera').active; i++) {
+    a.g.tap('Canvas/btnNext');
+    a.g.step(0.4);
+  }
   a.g.tap('Canvas/btnCamera');
 }
 

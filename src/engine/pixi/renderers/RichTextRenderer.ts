@@ -1,13 +1,12 @@
 import { CanvasTextMetrics, Container, Graphics, Text, TextStyle } from 'pixi.js';
 import { parseColor } from '../../core/math';
 import { RichText, setRichTextMeasure } from '../../widgets/RichText';
+import { fontFamilies } from '../fontFamilies';
 import { registerRenderer } from '../ViewPlugin';
-
-const FAMILY = ['GameDisplay', 'sans-serif'];
 
 function style(size: number, bold: boolean, italic: boolean, fill: number, family: string): TextStyle {
   return new TextStyle({
-    fontFamily: [family, ...FAMILY],
+    fontFamily: fontFamilies(family),
     fontSize: size,
     fontWeight: bold ? 'bold' : 'normal',
     fontStyle: italic ? 'italic' : 'normal',
@@ -18,7 +17,7 @@ function style(size: number, bold: boolean, italic: boolean, fill: number, famil
 // Lay rich text out with the real font metrics, so the pieces drawn meet where the model put them.
 setRichTextMeasure(
   (text, size, bold, italic) =>
-    CanvasTextMetrics.measureText(text, style(size, bold, italic, 0, FAMILY[0]!)).width,
+    CanvasTextMetrics.measureText(text, style(size, bold, italic, 0, 'GameDisplay')).width,
 );
 
 interface RichPart {

@@ -2,6 +2,7 @@ import { CanvasTextMetrics, NineSliceSprite, Sprite as PixiSprite, Text, Texture
 import { Label } from '../../components/Label';
 import { Sprite } from '../../components/Sprite';
 import type { Node } from '../../scene/Node';
+import { fontFamilies } from '../fontFamilies';
 import { type NodeView, registerRenderer } from '../ViewPlugin';
 
 const tintOf = (n: Node) => (n.color.r << 16) | (n.color.g << 8) | n.color.b;
@@ -75,7 +76,7 @@ registerRenderer(Label, {
       t._key = key;
       const fit = comp.overflow === 'shrink';
       t.style = {
-        fontFamily: [comp.fontFamily, 'GameDisplay', 'sans-serif'],
+        fontFamily: fontFamilies(comp.fontFamily),
         fontSize: comp.fontSize,
         fontWeight: comp.bold ? 'bold' : 'normal',
         fill: tintOf(n),

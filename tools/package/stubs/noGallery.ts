@@ -1,0 +1,2 @@
+/** In host packages the development gallery is left out: registering it does nothing. */
+export function registerGallery(): void {}
