@@ -15,8 +15,8 @@ import { createDriver, type GameDriver } from './driver';
 import { captureConsole } from './logCapture';
 import { remoteEntries } from './remoteMirror';
 
-/** The remote folder as the development server serves it (the `imageUrl` base). */
-const REMOTE_DIR = 'public/remote/lumora';
+/** The generated remote folder (the development server serves it as the `imageUrl` base). */
+const REMOTE_DIR = 'public/remote';
 
 export type { GameDriver, HostOutcome, NodeSnapshot } from './driver';
 

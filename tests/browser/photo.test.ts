@@ -141,7 +141,7 @@ describe('the photo shoot in Chromium, played with the mouse', () => {
     });
     expect(off, `${off} of ${points.length} points differ`).toBeLessThanOrEqual(2);
     // She is in the picture: down the middle the card shows her, not the cover behind her.
-    const cover = await coverAtHalf('public/remote/lumora/magazine/zz1-bg.jpg');
+    const cover = await coverAtHalf('public/remote/magazine/zz1-bg.jpg');
     let her = 0;
     for (let dy = -160; dy <= 120; dy += 40) {
       const at = ((229 - dy) * 300 + 150) * png.channels;

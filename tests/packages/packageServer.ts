@@ -51,11 +51,11 @@ export function startPackageServer(): Promise<{ url: string; close(): Promise<vo
       res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
       return;
     }
-    // The remote asset base ("/remote/lumora/", or relative to the package as the stand-in host
-    // fetches it): the generated remote folder has the base's own path (public/remote/lumora/...).
+    // The remote asset base, also where the stand-in host fetches it relative to the package.
     const remote = p.indexOf('/remote/');
     if (p.endsWith('/__host__.js')) file = path.join(ROOT, 'tests/packages/hostStandIn.js');
-    else if (remote >= 0) file = path.join(ROOT, 'public/remote', p.slice(remote + 8));
+    else if (remote >= 0)
+      file = path.join(ROOT, 'public/remote', p.slice(remote + 8).replace(/^lumora\//, ''));
     else if (p.startsWith('/pkg/')) file = path.join(ROOT, 'build', p.slice(5));
     const inside = file && path.resolve(file).startsWith(ROOT);
     if (!file || !inside || !fs.existsSync(file) || !fs.statSync(file).isFile()) {

@@ -2,7 +2,7 @@
  * Regenerates the stale parts of the game's content (see stale.mjs) and rewrites the manifest.
  * Run by tools/prebuild.mjs when something is out of date; `--all` regenerates everything.
  *
- * Outputs: public/res/<path>.png|mp3|woff2, public/res/manifest.json, public/remote/lumora/<path>.png|jpg,
+ * Outputs: public/res/<path>.png|mp3|woff2, public/res/manifest.json, public/remote/<path>.png|jpg,
  * and the stamp under .cache/assets/.
  */
 import { spawn } from 'node:child_process';

@@ -20,8 +20,7 @@ export const PIPELINE_VERSION = 3;
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const STAMP_FILE = '.cache/assets/stamp.json';
 export const RES_DIR = 'public/res';
-// The remote asset base in development is /remote/lumora/ (the `imageUrl` setting).
-export const REMOTE_DIR = 'public/remote/lumora';
+export const REMOTE_DIR = 'public/remote';
 export const MANIFEST_FILE = `${RES_DIR}/manifest.json`;
 
 /** Files of the pipeline itself: a change to any of them makes every stage stale. */
