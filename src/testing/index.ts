@@ -14,6 +14,10 @@ import type { Manifest } from '../engine/resources/Resources';
 import { MemoryBackend, type StorageBackend } from '../engine/storage/Storage';
 import { createDriver, type GameDriver } from './driver';
 import { captureConsole } from './logCapture';
+import { remoteEntries } from './remoteMirror';
+
+/** The generated remote folder (the development server serves it as the `imageUrl` base). */
+const REMOTE_DIR = 'public/remote';
 
 export type { GameDriver, HostOutcome, NodeSnapshot } from './driver';
 
@@ -40,7 +44,10 @@ function loadManifest(): Manifest {
     console.warn('no asset manifest: run `node tools/prebuild.mjs` first');
     return { version: 1, assets: [] };
   }
-  manifestCache = JSON.parse(readFileSync(file, 'utf8')) as Manifest;
+  const manifest = JSON.parse(readFileSync(file, 'utf8')) as Manifest;
+  // The remote folder's pictures, which the headless game "loads" by URL.
+  manifest.assets.push(...remoteEntries(resolve(root, REMOTE_DIR)));
+  manifestCache = manifest;
   return manifestCache;
 }
 

@@ -96,9 +96,31 @@ describe('captured pixels in Chromium', () => {
     const page = await openActivity('TakePhotoScene');
     // The engine's node lookup, to read the room behind the bride with the bride hidden.
     await page.evaluate(`import('/src/engine/index.ts').then((m) => { window.findNode = m.find; })`);
+    // A background chosen, the sweep held still and the controls over the bride away, so both reads see one view.
+    await page.waitForFunction(
+      () => {
+        const g = (window as unknown as { game: G }).game;
+        g.step(1 / 60);
+        return g.gm.curScene?.isLoadData === true;
+      },
+      null,
+      { polling: 100 },
+    );
     const result = await page.evaluate(() => {
       const w = window as unknown as { game: G; findNode(path: string): { active: boolean } | null };
       const g = w.game;
+      g.tap('Canvas/list/view/content/item0');
+      g.step(1 / 60);
+      g.gm.curScene.isPhotoing = false;
+      for (const path of [
+        'Canvas/forcus',
+        'Canvas/progressNode',
+        'Canvas/btnSelectPicture',
+        'Canvas/btnReplay',
+      ]) {
+        const n = w.findNode(path);
+        if (n) n.active = false;
+      }
       const canvas = document.querySelector('canvas') as HTMLCanvasElement;
       const gl = canvas.getContext('webgl2') as WebGL2RenderingContext;
       const girl = w.findNode('Canvas/girl');

@@ -51,10 +51,12 @@ export function startPackageServer(): Promise<{ url: string; close(): Promise<vo
       res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
       return;
     }
+    // The remote asset base, also where the stand-in host fetches it relative to the package.
+    const remote = p.indexOf('/remote/');
     if (p.endsWith('/__host__.js')) file = path.join(ROOT, 'tests/packages/hostStandIn.js');
+    else if (remote >= 0)
+      file = path.join(ROOT, 'public/remote', p.slice(remote + 8).replace(/^lumora\//, ''));
     else if (p.startsWith('/pkg/')) file = path.join(ROOT, 'build', p.slice(5));
-    else if (p.startsWith('/remote/'))
-      file = path.join(ROOT, 'public/remote', p.slice(8).replace(/^lumora\//, ''));
     const inside = file && path.resolve(file).startsWith(ROOT);
     if (!file || !inside || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       res.writeHead(404).end();

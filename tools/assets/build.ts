@@ -2,7 +2,7 @@
  * Regenerates the stale parts of the game's content (see stale.mjs) and rewrites the manifest.
  * Run by tools/prebuild.mjs when something is out of date; `--all` regenerates everything.
  *
- * Outputs: public/res/<path>.png|mp3|woff2, public/res/manifest.json, public/remote/<path>.png,
+ * Outputs: public/res/<path>.png|mp3|woff2, public/res/manifest.json, public/remote/<path>.png|jpg,
  * and the stamp under .cache/assets/.
  */
 import { spawn } from 'node:child_process';
@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type Raster, rasterise } from './raster';
+import { type Raster, rasterise, toJpeg } from './raster';
 import {
   MANIFEST_FILE,
   type ManifestEntry,
@@ -98,6 +98,8 @@ async function renderPictures(
     if (typeof p.svg !== 'string' || !p.svg.includes('<svg'))
       throw new Error(`${entry}: "${p.path}" has no SVG`);
     if (seen.has(p.path)) throw new Error(`${entry}: "${p.path}" is generated twice`);
+    if (p.format === 'jpeg' && withManifest)
+      throw new Error(`${entry}: "${p.path}": JPEG is for the remote folder only`);
     seen.add(p.path);
   }
   const rasters = await pool(pictures, Math.max(1, os.cpus().length - 1), async (p): Promise<Raster> => {
@@ -113,8 +115,9 @@ async function renderPictures(
   const entries: ManifestEntry[] = [];
   const files: string[] = [];
   pictures.forEach((p, i) => {
-    const file = `${p.path}.png`;
-    writeFile(`${outDir}/${file}`, rasters[i].png);
+    const jpeg = p.format === 'jpeg';
+    const file = `${p.path}.${jpeg ? 'jpg' : 'png'}`;
+    writeFile(`${outDir}/${file}`, jpeg ? toJpeg(rasters[i].png) : rasters[i].png);
     files.push(`${outDir}/${file}`);
     if (withManifest) {
       entries.push({ path: p.path, file, type: 'image', width: rasters[i].width, height: rasters[i].height });

@@ -8,6 +8,7 @@
 import path from 'node:path';
 import { type ResvgRenderOptions, renderAsync } from '@resvg/resvg-js';
 import { decode, encode } from 'fast-png';
+import jpeg from 'jpeg-js';
 import { ROOT } from './stale.mjs';
 
 /** The full source fonts (the shipped woff2 files are subsets of these). */
@@ -75,4 +76,22 @@ export function recompress(png: Buffer): Buffer {
     { zlib: { level: 9 } },
   );
   return out.length < png.length ? Buffer.from(out) : png;
+}
+
+/** Quality of the remote folder's JPEG photographs (they are seen large, behind the photos). */
+const REMOTE_JPEG_QUALITY = 88;
+
+/** A rendered PNG as a baseline JPEG (the remote folder's photographs; alpha is dropped). */
+export function toJpeg(png: Buffer): Buffer {
+  const img = decode(png);
+  const rgba = new Uint8Array(img.width * img.height * 4);
+  const src = img.data;
+  const ch = img.channels;
+  for (let i = 0, j = 0; i < rgba.length; i += 4, j += ch) {
+    rgba[i] = src[j] ?? 0;
+    rgba[i + 1] = src[j + (ch >= 3 ? 1 : 0)] ?? 0;
+    rgba[i + 2] = src[j + (ch >= 3 ? 2 : 0)] ?? 0;
+    rgba[i + 3] = 255;
+  }
+  return jpeg.encode({ data: rgba, width: img.width, height: img.height }, REMOTE_JPEG_QUALITY).data;
 }

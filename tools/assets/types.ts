@@ -4,6 +4,8 @@
 export interface GeneratedPicture {
   path: string;
   svg: string;
+  /** File format: PNG (default), or JPEG for remote photographs (the remote folder only). */
+  format?: 'png' | 'jpeg';
 }
 
 /** An art generator module (`tools/art/<folder>/index.ts`) default-exports (or exports `assets`) one of these. */

@@ -1,14 +1,15 @@
 /**
  * The remote asset folder (served as the `imageUrl` base in development): the hairstyles in their
- * extra colours (hairScene/hair/...), and "shareImage.png", the
- * picture shown with a shared invitation. Wedding bells ring above a white gown under an arch of
- * roses; no text, so it suits every share title.
+ * extra colours (hairScene/hair/...), the photo shoot's magazine covers (magazine/...), and
+ * "shareImage.png", the picture shown with a shared invitation. Wedding bells ring above a white
+ * gown under an arch of roses; no text, so it suits every share title.
  */
 
 import { remoteHairPictures } from '../art/hair/remote';
 import { palette } from '../art/lib/palette';
 import { heartPath, roseHeart, sparklePath } from '../art/lib/shapes';
 import { n, SvgDoc, seeded } from '../art/lib/svg';
+import { magazinePictures } from '../art/photo/magazine';
 import type { GeneratedPicture } from '../assets/types';
 
 function rose(doc: SvgDoc, x: number, y: number, r: number, tint: 'rose' | 'blush' | 'ivory'): string {
@@ -171,5 +172,5 @@ function shareImage(): string {
 }
 
 export default function remote(): GeneratedPicture[] {
-  return [{ path: 'shareImage', svg: shareImage() }, ...remoteHairPictures()];
+  return [{ path: 'shareImage', svg: shareImage() }, ...remoteHairPictures(), ...magazinePictures()];
 }

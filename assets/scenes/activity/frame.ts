@@ -37,6 +37,8 @@ export interface ActivitySceneSpec {
   brideComponents?: ComponentData[];
   /** Extra cameras (capture cameras of the activity). */
   cameras?: NodeData[];
+  /** Groups the view camera shows (all when absent); a scene that moves it draws its controls with a camera of its own. */
+  viewGroups?: string[];
 }
 
 /**
@@ -275,7 +277,18 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
   if (facts.toolTray) frameProps.toolPageView = { $node: 'Canvas/toolPageView' };
 
   const children: NodeData[] = [
-    { name: 'Main Camera', components: [{ type: 'Camera', props: { backgroundColor: spec.backdrop } }] },
+    {
+      name: 'Main Camera',
+      components: [
+        {
+          type: 'Camera',
+          props: {
+            backgroundColor: spec.backdrop,
+            ...(spec.viewGroups ? { cullingMask: groupMask(...spec.viewGroups) } : {}),
+          },
+        },
+      ],
+    },
     ...(isPhoto ? [] : [captureCamera('captureCamera', [STAGE_GROUP, BRIDE_GROUP], spec.backdrop)]),
     ...(spec.cameras ?? []),
     {

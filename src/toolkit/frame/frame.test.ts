@@ -98,7 +98,8 @@ describe('the activity frame on load and start', () => {
     expect(a.loadScreen2.mock.calls).toEqual(ad ? [[true]] : []);
     expect(a.g.gm.adsManager).toBe(a.ads);
     expect(a.node('Canvas/btnAppBox').active).toBe(false);
-    expect(a.node('Canvas/btnCamera').active).toBe(name === 'TakePhotoScene');
+    // Every camera button starts hidden (the photo scene's shutter shows once a background is chosen).
+    expect(a.node('Canvas/btnCamera').active).toBe(false);
     expect(a.node('Canvas/btnRecord').active).toBe(false);
     a.g.engine.director.loadScene('LevelSelect');
     a.g.step(0.1);
@@ -418,6 +419,8 @@ describe('the photo scene shutter', () => {
   it('shoots through camera1 posed like the view camera, keeping alpha, once per card', async () => {
     setCameraRenderBackend({ render: (_c, t) => new Uint8Array(t.width * t.height * 4).fill(64) });
     const a = await activity('TakePhotoScene', { host: 'qq' });
+    a.g.step(0.1);
+    a.g.tap('Canvas/list/view/content/item0');
     const view = a.node('Canvas/Main Camera');
     view.setPosition(12, 34);
     view.getComponent(Camera)!.zoomRatio = 1.5;
