@@ -14,6 +14,8 @@ export default defineConfig({
     ],
     exclude: ['**/node_modules/**', 'tests/browser/**'],
     environment: 'node',
+    // Regenerates stale content before any test file runs (or stops with one line saying what to run).
+    globalSetup: ['tests/contentSetup.ts'],
     pool: 'threads',
     allowOnly: false,
   },

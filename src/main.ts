@@ -39,6 +39,7 @@ async function main(): Promise<void> {
   const logs = captureConsole(true);
   const query = new URLSearchParams(location.search);
   const game = engine();
+  game.seed(crypto.getRandomValues(new Uint32Array(1))[0]!);
   // A paused page's wall clock moves with the stepped game clock, as headless runs do.
   const paused = query.get('paused') === '1';
   const wallStart = Date.now();
@@ -70,11 +71,18 @@ async function main(): Promise<void> {
   game.afterFrame = () => {
     if (drawEachFrame) view.render();
   };
+  // The development pages exist on the dev server and in the benchmark build only: in a
+  // production build this condition is constant false and the import is left out.
+  const devPages =
+    import.meta.env.DEV || import.meta.env.MODE === 'bench'
+      ? (await import('../devtools/gallery/registerGallery')).registerGallery
+      : undefined;
   const booted = bootGame(game, {
     manifest,
     storage: safeLocalStorage(),
     screen,
     scene: query.get('scene') ?? undefined,
+    devPages,
   });
   // Without a host that reports the background, the page's visibility stands in for it.
   if (!booted.hostLifecycle) {

@@ -79,6 +79,9 @@ export function toFullBody(x: number, y: number): { x: number; y: number } {
   return { x: headOffset.x + x * headScale, y: headOffset.y + y * headScale };
 }
 
+/** The portrait face skin rectangle (the made-up face capture area). */
+const portraitFace: BrideRegion = { x: 0, y: 141, width: 562, height: 538 };
+
 /** Head and shoulders: skincare, makeup, hair. Stage 750 × 1100. */
 export const portrait: BrideFraming = {
   name: 'portrait',
@@ -190,7 +193,7 @@ export const portrait: BrideFraming = {
   ],
   regions: {
     // the face skin rectangle: makeup's face capture area and the size of every whole-face layer
-    face: { x: 0, y: 141, width: 562, height: 538 },
+    face: portraitFace,
     // both eyes, and each eye alone (left and right as seen on the screen)
     eyes: { x: 0, y: 94, width: 420, height: 168 },
     eyeLeft: { x: -105, y: 94, width: 210, height: 168 },
@@ -209,9 +212,6 @@ export const portrait: BrideFraming = {
     crown: { x: 0, y: 380, width: 400, height: 160 },
   },
 };
-
-/** The portrait face rectangle (the made-up face capture area). */
-const portraitFace = portrait.regions.face;
 
 /** A portrait layer shown on the full-body bride at head scale. */
 function atHeadScale(name: string, order: number, change: Partial<BrideLayer> = {}): BrideLayer {
@@ -456,9 +456,6 @@ export const full: BrideFraming = {
     feet: { x: 0, y: -566, width: 90, height: 80 },
   },
 };
-
-/** Both framings and the head mapping between them. */
-export const brideLayout = { headScale, headOffset, portrait, full } as const;
 
 /** The layer of a framing by node name, or undefined. */
 export function brideLayer(framing: BrideFraming, name: string): BrideLayer | undefined {

@@ -4,11 +4,8 @@ import { placeholderPlay } from './activity/placeholder';
 
 /** The dress-up activity (the whole figure; its play is still a placeholder). */
 export const DressupScene: SceneData = activityScene({
-  name: 'DressupScene',
+  activity: 'dressup',
   framing: 'full',
   backdrop: '#FDF0E6',
-  toolTray: false,
-  panelArea: 'targetNode',
-  previewPlaced: true,
-  play: placeholderPlay('换装', false),
+  play: placeholderPlay('dressup', '换装'),
 });

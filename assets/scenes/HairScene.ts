@@ -4,11 +4,8 @@ import { placeholderPlay } from './activity/placeholder';
 
 /** The hair activity (head and shoulders; its play is still a placeholder). */
 export const HairScene: SceneData = activityScene({
-  name: 'HairScene',
+  activity: 'hair',
   framing: 'portrait',
   backdrop: '#EAF1FB',
-  toolTray: true,
-  panelArea: 'targetNode',
-  previewPlaced: true,
-  play: placeholderPlay('发型', true),
+  play: placeholderPlay('hair', '发型'),
 });

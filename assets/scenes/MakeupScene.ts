@@ -11,17 +11,14 @@ const BACKDROP = '#FBEAF4';
  * the face rectangle through `camera1` for the later activities.
  */
 export const MakeupScene: SceneData = activityScene({
-  name: 'MakeupScene',
+  activity: 'makeup',
   framing: 'portrait',
   backdrop: BACKDROP,
-  toolTray: true,
-  panelArea: 'targetNode',
-  previewPlaced: true,
   cameras: [captureCamera('faceCamera', [STAGE_GROUP, BRIDE_GROUP], BACKDROP)],
   brideExtra: [regionNode('targetNode1', portrait.regions.face!)],
   props: {
     camera1: { $comp: 'Canvas/faceCamera', type: 'Camera' },
     targetNode1: { $node: 'Canvas/girl/targetNode1' },
   },
-  play: placeholderPlay('化妆', true),
+  play: placeholderPlay('makeup', '化妆'),
 });

@@ -4,11 +4,8 @@ import { placeholderPlay } from './activity/placeholder';
 
 /** The skincare activity (head and shoulders; its play is still a placeholder). */
 export const SkincareScene: SceneData = activityScene({
-  name: 'SkincareScene',
+  activity: 'skincare',
   framing: 'portrait',
   backdrop: '#FCE9EE',
-  toolTray: true,
-  panelArea: 'targetNode',
-  previewPlaced: true,
-  play: placeholderPlay('护肤', true),
+  play: placeholderPlay('skincare', '护肤'),
 });

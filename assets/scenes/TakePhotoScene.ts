@@ -9,16 +9,13 @@ import { placeholderPlay } from './activity/placeholder';
  * the bride alone, with a transparent background, through `camera1` posed like the view camera.
  */
 export const TakePhotoScene: SceneData = activityScene({
-  name: 'TakePhotoScene',
+  activity: 'photo',
   framing: 'full',
   backdrop: '#EFF6F1',
-  toolTray: false,
-  panelArea: 'targetNode',
-  previewPlaced: true,
   cameras: [captureCamera('camera1', [BRIDE_GROUP], null)],
   props: { camera1: { $comp: 'Canvas/camera1', type: 'Camera' } },
   play: [
-    ...placeholderPlay('拍照', false),
+    ...placeholderPlay('photo', '拍照'),
     {
       name: 'photoCard',
       active: false,

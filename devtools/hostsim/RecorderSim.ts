@@ -27,6 +27,11 @@ export class RecorderSim implements GameRecorder {
     this.errors = new HostEvent(ctx, C, 'Error');
   }
 
+  /** A clip is being recorded now. */
+  get isRecording(): boolean {
+    return this.recording;
+  }
+
   start(options: RecorderStartOptions): void {
     this.ctx.record(`${C}.start`, [options]);
     const d = this.ctx.decide(`${C}.start`, C, 'ok');

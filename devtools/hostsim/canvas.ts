@@ -37,16 +37,17 @@ class MemoryCanvas {
         height,
       }),
       putImageData: (image: HostImageData, dx: number, dy: number) => {
+        // Row by row, clipped to the canvas: the part of each row that lands inside is one copy.
+        const ox = Math.floor(dx);
+        const x0 = Math.max(0, -ox);
+        const x1 = Math.min(image.width, this.w - ox);
+        if (x1 <= x0) return;
         for (let y = 0; y < image.height; y++) {
           const ty = y + Math.floor(dy);
           if (ty < 0 || ty >= this.h) continue;
-          for (let x = 0; x < image.width; x++) {
-            const tx = x + Math.floor(dx);
-            if (tx < 0 || tx >= this.w) continue;
-            const s = (y * image.width + x) * 4;
-            const t = (ty * this.w + tx) * 4;
-            for (let k = 0; k < 4; k++) this.pixels[t + k] = image.data[s + k] ?? 0;
-          }
+          const s = (y * image.width + x0) * 4;
+          const row = image.data.subarray(s, s + (x1 - x0) * 4);
+          this.pixels.set(row, (ty * this.w + ox + x0) * 4);
         }
       },
     };

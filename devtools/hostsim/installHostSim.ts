@@ -24,6 +24,8 @@ export interface HostSim {
   emitShow(): void;
   /** What WeChat's share menu would share now (the game's provider), or null. */
   shareFromMenu(): ShareContent | null;
+  /** Whether the host's game recorder is recording now; null on a host without one. */
+  recording(): boolean | null;
   /** Remove the host globals and overlays and put the platform facts back. */
   uninstall(): void;
 }
@@ -106,6 +108,7 @@ export function installHostSim(options: HostSimOptions, clock: Clock): HostSim {
         return null;
       }
     },
+    recording: () => recorder()?.isRecording ?? null,
     uninstall() {
       ctx.dispose();
       recorder()?.dispose();

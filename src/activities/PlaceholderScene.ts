@@ -1,5 +1,6 @@
 import { type EventTouch, engine, find, Sprite } from '../engine';
 import { ActivityScene } from '../toolkit/frame/ActivityScene';
+import { lockPressed, playSound, setActive } from '../toolkit/frame/frameActions';
 
 /** Seconds the Next button stays non-interactable after a press. */
 const NEXT_LOCK = 0.3;
@@ -9,7 +10,7 @@ const NEXT_LOCK = 0.3;
  * activities left her, and a Next button that first finishes (the tool pages go, the camera
  * button shows) and then leaves for the map after the scene's saving step.
  */
-export class PlaceholderScene extends ActivityScene {
+export abstract class PlaceholderScene extends ActivityScene {
   /** 0 playing, 1 finished (the camera button shows), 2 leaving. */
   finishFlag = 0;
 
@@ -19,11 +20,11 @@ export class PlaceholderScene extends ActivityScene {
 
   BtnNext(event?: EventTouch | null): void {
     if (this.isLoadScene) return;
-    this.lock(event, find('Canvas/btnNext'), NEXT_LOCK);
-    this.playSound(0, 0);
+    lockPressed(this, event, find('Canvas/btnNext'), NEXT_LOCK);
+    playSound(0, 0);
     if (this.finishFlag === 0) {
       this.finishFlag = 1;
-      this.setActive(this.toolPageView, false);
+      setActive(this.toolPageView, false);
       this.ShowCameraButton();
       const next = find('Canvas/btnNext')?.getComponent(Sprite);
       if (next) next.spriteFrame = engine().resources.frame('ui/btnFinish');
@@ -31,11 +32,7 @@ export class PlaceholderScene extends ActivityScene {
     }
     this.finishFlag = 2;
     this.isLoadScene = true;
-    try {
-      this.saveOnBack();
-    } catch (err) {
-      console.error('the saving step on leaving failed', err);
-    }
+    this.runSaveStep();
     this.LeaveForMap();
   }
 
@@ -47,7 +44,7 @@ export class PlaceholderScene extends ActivityScene {
     const face1 = find('Canvas/girl/face1Mask/face1')?.getComponent(Sprite);
     if (face1 && gm.makeupImage) {
       face1.spriteFrame = gm.makeupImage;
-      this.setActive(find('Canvas/girl/face'), false);
+      setActive(find('Canvas/girl/face'), false);
     }
   }
 }

@@ -13,6 +13,8 @@ export interface BootOptions {
   screen?: { width: number; height: number };
   /** Scene to start on instead of the game's first scene. */
   scene?: string;
+  /** Registers the development pages (gallery, benchmark scenes); left out of production builds. */
+  devPages?: () => void;
 }
 
 /** What the boot wired. */
@@ -29,7 +31,7 @@ export function bootGame(engine: Engine, opts: BootOptions): BootResult {
   if (opts.screen) configureSys({ screenWidth: opts.screen.width, screenHeight: opts.screen.height });
   engine.resources.setManifest(opts.manifest);
   engine.setStorage(opts.storage);
-  registerAll();
+  registerAll(opts.devPages);
   // The host's background and foreground reports are the engine's hide and show.
   const hostLifecycle = wireHostLifecycle(
     () => engine.director.hide(),

@@ -1,12 +1,14 @@
-import { registerGallery } from '../../devtools/gallery/registerGallery';
 import { registerActivities } from '../activities/registerActivities';
 import { FIRST_SCENE, registerCore } from '../core/registerCore';
 
-/** Registers every scene, prefab and component of the game (and the development pages). */
-export function registerAll(): void {
-  registerGallery();
+/**
+ * Registers every scene, prefab and component of the game. `devPages` registers the development
+ * pages first (the gallery and benchmark scenes): development servers and tests pass it, a
+ * production build never holds them.
+ */
+export function registerAll(devPages?: () => void): void {
+  devPages?.();
   registerCore();
-  // After the core: the real activity scenes replace the map's stand-ins.
   registerActivities();
 }
 

@@ -2,7 +2,8 @@ import { engine } from '../engine';
 
 type Random = () => number;
 
-let random: Random = Math.random;
+const engineRandom: Random = () => engine().random();
+let random: Random = engineRandom;
 
 /** Bounds `value` to min..max. */
 export function Clamp(min: number, value: number, max: number): number {
@@ -24,8 +25,8 @@ export function RangeRandom(a: number, b: number): number {
   return a + random() * (b - a);
 }
 
-/** Replaces the random source (tests seed it); without an argument Math.random is used again. */
-export function setRandomSource(source: Random = Math.random): void {
+/** Replaces the random source (tests fix it); without an argument the engine's seeded generator is used again. */
+export function setRandomSource(source: Random = engineRandom): void {
   random = source;
 }
 
@@ -71,6 +72,3 @@ export function compareAssetNames(a: string, b: string): number {
 export function SortArray<T extends Named>(list: T[]): T[] {
   return list.sort((a, b) => compareAssetNames(assetName(a), assetName(b)));
 }
-
-/** The utilities as one object, for callers that read them as `Config.RangeRandom`. */
-export const Config = { Clamp, clamp01, GetNowTime, RangeRandom, SortArray };

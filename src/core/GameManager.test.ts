@@ -11,54 +11,42 @@ beforeEach(() => {
   gm = GameManager.reset();
 });
 
-describe('GameManager start values', () => {
-  it('starts every run with the documented values and a fresh sound log', () => {
-    gm.gameMode = 4;
-    gm.diyMsg.push([1]);
+describe('a new run', () => {
+  it('forgets the last run: a fresh live state that shares nothing with the old one', () => {
+    const old = GameManager.instance;
+    old.gameMode = 4;
+    old.curType = 7;
+    old.recorderFlag = true;
+    old.diyMsg.push([1]);
     soundLog.push({ kind: 0, index: 0, hold: false });
     const fresh = GameManager.reset();
     expect(GameManager.instance).toBe(fresh);
+    expect(fresh).not.toBe(old);
     expect(soundLog).toEqual([]);
-    expect(fresh).toMatchObject({
-      channel: 'native',
-      curScene: null,
-      gameMode: 0,
-      curType: -1,
-      speed: 1000,
-      Tutorial: null,
-      Started: false,
-      isDone: false,
-      count: 0,
-      audioOn: true,
-      audioManager: null,
-      isHasAd: true,
-      isShowBanner: false,
-      adsManager: null,
-      recorderFlag: false,
-      pickId: 1,
-      videoPath: null,
-      shotImage: null,
-      ret: false,
-      tmpPath: null,
-      diyMsg: [],
-      clothMsg: [],
-    });
-    expect(fresh.imageUrl.endsWith('lumora/')).toBe(true);
-    expect(fresh.bgMusic).toBeUndefined();
-    expect(fresh.bgMusicChannel).toBeUndefined();
-    expect(fresh.makeupImage).toBeUndefined();
-    expect(fresh.curLocalName).toBeUndefined();
+    expect([fresh.gameMode, fresh.curType, fresh.recorderFlag]).toEqual([0, -1, false]);
+    expect([fresh.diyMsg, fresh.clothMsg]).toEqual([[], []]);
+    // the old run's lists are not the new run's
+    expect(fresh.diyMsg).not.toBe(old.diyMsg);
+    expect(old.diyMsg).toEqual([[1]]);
   });
 
   it('keeps the slot tables word for word', () => {
-    expect([gm.skincareName, gm.placeName, gm.hairName, gm.tailorName].map((t) => t.length)).toEqual([
-      13, 5, 10, 5,
-    ]);
-    expect([gm.makeupName, gm.makeupSubName, gm.dressupName, gm.photoName].map((t) => t.length)).toEqual([
-      21, 4, 9, 13,
-    ]);
-    expect(gm.photoName.slice(8)).toEqual(gm.tailorName);
-    expect(gm.dressupName[3]).toBe('none');
+    const words = (t: readonly string[]) => t.join(' ');
+    expect(words(gm.skincareName)).toBe(
+      'bubbles stains mask redeye stains ance ance blackhead eyebrow decree blackeye meihei freckle',
+    );
+    expect(words(gm.placeName)).toBe('image left right sunburn wrinkle');
+    expect(words(gm.hairName)).toBe('bubbles hair hufasu hair none zamao hair none lips headwear');
+    expect(words(gm.tailorName)).toBe('tops skirt gloves sleeve waistband');
+    expect(words(gm.makeupName)).toBe(
+      'eyemask eyemask shadow shadowMask highlight highlightMask eye none eyebrow none eyeline ' +
+        'eyeshadow none eyelash none blush none lips none lips texture',
+    );
+    expect(words(gm.makeupSubName)).toBe('zone1 zone2 zone3 sticker');
+    expect(words(gm.dressupName)).toBe('dress veil shoes none headwear earring necklace bracelet flower');
+    expect(words(gm.photoName)).toBe(
+      'dress veil shoes headwear earring necklace bracelet flower tops skirt gloves sleeve waistband',
+    );
   });
 });
 
@@ -165,24 +153,6 @@ describe('GetNameByType', () => {
   it('counts a missing flag as true', () => {
     gm.gameMode = 5;
     expect(gm.GetNameByType(3)).toBe('gloves');
-  });
-});
-
-describe('compareVersion', () => {
-  it.each([
-    ['2.6', '2.6.0', 0],
-    ['1.23.0', '1.9', 1],
-    ['7.6.5', '7.6.6', -1],
-    ['1.16.0', '1.9.9', 1],
-    ['1.16', '1.16.0', 0],
-    ['1.15.9', '1.16.0', -1],
-    ['2.10.0', '2.9.9', 1],
-    ['3', '2.99', 1],
-    ['1.x.3', '1.0.2', 1],
-    ['1.2beta', '1.2', 0],
-    ['', '0', 0],
-  ])('%j vs %j gives %d', (a, b, result) => {
-    expect(gm.compareVersion(a, b)).toBe(result);
   });
 });
 

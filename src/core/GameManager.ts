@@ -9,6 +9,7 @@ import type { AudioManager } from './AudioManager';
 import type { AdService } from './adSeam';
 import { setRandomSource } from './Config';
 import { captureService } from './captureSeam';
+import type { BannerHolder } from './layout/bannerArea';
 import type { MusicChannel } from './MusicChannel';
 import { resourceNameByType } from './resourceNames';
 import { SubPackageLoader } from './SubPackageLoader';
@@ -97,6 +98,8 @@ export class GameManager {
   readonly isHasAd = true;
   /** A host banner is expected at the bottom of the screen; scenes leave room for it. */
   isShowBanner = false;
+  /** The loader whose banner stays up (the main menu's): where the host reports it is. */
+  bannerHolder: BannerHolder | null = null;
   adsManager: AdService | null = null;
 
   // --- recording ---------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entry, mapGame } from './map/mapGame';
+import { entry, mapGame } from './map/mapGame.testing';
 
 type G = Awaited<ReturnType<typeof mapGame>>;
 const lock = (g: G, n: number) => g.find(`${entry(n)}/lockBtn`)!.active;

@@ -3,7 +3,7 @@ import { AdMananger } from '../host/ads';
 import { hostDocument } from '../host/globals';
 import { settings } from '../host/settings';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../testing';
-import { callsOf, mapGame } from './map/mapGame';
+import { callsOf, mapGame } from './map/mapGame.testing';
 
 /** Boots and runs until the main menu has started. */
 async function menu(options: HeadlessOptions = {}): Promise<GameDriver> {

@@ -1,7 +1,6 @@
 import { audioManagerPrefab } from '../../assets/prefabs/audioManager';
 import { privacy1Prefab, privacyPrefab } from '../../assets/prefabs/consent';
 import { levelClickPrefab } from '../../assets/prefabs/levelClick';
-import { ACTIVITY_STUBS } from '../../assets/scenes/activityStubs';
 import { LevelSelect } from '../../assets/scenes/LevelSelect';
 import { LoadingScene } from '../../assets/scenes/LoadingScene';
 import { MainMenu } from '../../assets/scenes/MainMenu';
@@ -12,7 +11,6 @@ import { installHostServices } from './hostServices';
 import './AudioManager';
 import './CoverScreen';
 import './menu/Click';
-import './map/ActivityStub';
 import './map/LevelItem';
 import './map/LevelSelect';
 import './map/ScrollView_BG';
@@ -27,9 +25,8 @@ import './startup/privacy';
 export const FIRST_SCENE = 'SplashScene';
 
 /**
- * Registers the core's components, prefabs and scenes: start-up, the main menu, the map and,
- * until the activities register theirs, plain activity scenes with a back button. Plugs the host
- * services (ads, rewards, analytics) into the game.
+ * Registers the core's components, prefabs and scenes: start-up, the main menu and the map.
+ * Plugs the host services (ads, rewards, analytics) into the game.
  */
 export function registerCore(): void {
   installHostServices();
@@ -42,5 +39,4 @@ export function registerCore(): void {
   director.register(LoadingScene);
   director.register(MainMenu);
   director.register(LevelSelect);
-  for (const stub of ACTIVITY_STUBS) if (!director.has(stub.name)) director.register(stub);
 }

@@ -1,6 +1,7 @@
 import { AudioEngine, SilentBackend } from './audio/AudioEngine';
 import { Camera } from './components/Camera';
 import { Clock } from './core/Clock';
+import { seededRandom } from './core/random';
 import { InputManager } from './input/InputManager';
 import { Resources } from './resources/Resources';
 import { Director } from './scene/Director';
@@ -43,6 +44,8 @@ export class Engine {
   /** Runs after each frame (the view syncs here). */
   afterFrame: ((dt: number) => void) | null = null;
   frames = 0;
+  /** The game's random numbers in [0, 1): seeded, so a seed replays a run exactly. */
+  random: () => number = seededRandom(1);
 
   constructor() {
     this.input.root = () => this.director.getScene();
@@ -52,6 +55,11 @@ export class Engine {
       for (const s of this.systems) s.reset?.();
     };
     frameResolver.resolve = (path, where) => this.resources.frame(path, where);
+  }
+
+  /** Restarts the random numbers from `seed` (the browser seeds once per page, tests choose). */
+  seed(seed: number): void {
+    this.random = seededRandom(seed);
   }
 
   setStorage(backend: StorageBackend | null): void {

@@ -5,6 +5,7 @@ export { Button, type ClickHandler } from './components/Button';
 export { Camera, type CameraTarget, nodeToScreen, screenToNode } from './components/Camera';
 export { Canvas } from './components/Canvas';
 export { Label } from './components/Label';
+export { pressedButton } from './components/pressedButton';
 export { Sprite } from './components/Sprite';
 export { Widget } from './components/Widget';
 export { Clock, type TimerHandle } from './core/Clock';
@@ -17,8 +18,10 @@ export { configureSys, type OsKind, type PlatformKind, sys } from './platform/sy
 export { type Manifest, type ManifestEntry, Resources, WHITE } from './resources/Resources';
 export { SpriteFrame } from './resources/SpriteFrame';
 export { Component, REPEAT_FOREVER } from './scene/Component';
+export { callOnComponents } from './scene/callOnComponents';
 export { Director } from './scene/Director';
 export type { ComponentData, NodeData, PrefabData, PropValue, SceneData } from './scene/data';
+export { findDeep } from './scene/findDeep';
 export { groupIndex, groupMask } from './scene/groups';
 export { findUnder, instantiate, prefabByName, registerPrefab } from './scene/instantiate';
 export { Node } from './scene/Node';

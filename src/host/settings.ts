@@ -75,5 +75,3 @@ export const settings = {
   nativeActivityClass: setting('NATIVE_ACTIVITY_CLASS', 'com/lumora/bride/AppActivity'),
   nativeAdBridgeClass: setting('NATIVE_AD_BRIDGE_CLASS', 'com/lumora/bride/AdBridge'),
 } as const;
-
-export type Settings = typeof settings;

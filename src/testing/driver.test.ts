@@ -29,3 +29,16 @@ describe('headless driver over the gallery', () => {
     expect(g.logs().some((l) => l.includes('"Nope"'))).toBe(true);
   });
 });
+
+describe('the seed option', () => {
+  it('replays the game random numbers: the same seed the same run, another seed another', async () => {
+    const { RangeRandom } = await import('../core/Config');
+    const draws = async (seed: number) => {
+      await createHeadlessGame({ seed });
+      return [0, 1, 2].map(() => RangeRandom(0, 1000));
+    };
+    const first = await draws(5);
+    expect(await draws(5)).toEqual(first);
+    expect(await draws(6)).not.toEqual(first);
+  });
+});

@@ -5,7 +5,6 @@ import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import type { Engine } from '../engine/Engine';
 import type { Node } from '../engine/scene/Node';
-import { nameOfComponent } from '../engine/scene/registry';
 
 export type { HostOutcome };
 
@@ -162,9 +161,7 @@ export function createDriver(parts: DriverParts): GameDriver {
     },
     invoke(path, component, method, ...args) {
       const n = mustFind(path);
-      const comp = n.components.find((c) => nameOfComponent(c) === component) as
-        | Record<string, unknown>
-        | undefined;
+      const comp = n.getComponent(component) as unknown as Record<string, unknown> | null;
       if (!comp) throw new Error(`no component ${component} on "${path}"`);
       const fn = comp[method];
       if (typeof fn !== 'function') throw new Error(`${component} has no method ${method}`);

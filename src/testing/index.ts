@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registerGallery } from '../../devtools/gallery/registerGallery';
 import { type HostSim, type HostSimOptions, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
 import { gameState } from '../app/gameState';
@@ -22,6 +23,8 @@ export interface HeadlessOptions extends Omit<HostSimOptions, 'ui'> {
   now?: number;
   /** Start on this scene instead of the game's first scene. */
   scene?: string;
+  /** Seed of the game's random numbers (default 1): the same seed replays the same run. */
+  seed?: number;
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -39,6 +42,11 @@ function loadManifest(): Manifest {
   return manifestCache;
 }
 
+/** The simulated host of the running headless game, or null before the first one. */
+export function currentHostSim(): HostSim | null {
+  return currentHost;
+}
+
 /**
  * Boots the real game headlessly and resolves once its first scene runs. One game at a time:
  * a new call replaces the previous game (the engine and game state are process-wide).
@@ -47,7 +55,8 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const logs = captureConsole(Boolean(process.env.GAME_LOGS));
   logs.clear();
   const engine = resetEngine();
-  const { storage: seeded, now, scene, ...hostOptions } = options;
+  const { storage: seeded, now, scene, seed, ...hostOptions } = options;
+  engine.seed(seed ?? 1);
   const start = now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
   const screen = options.screen ?? { ...DEFAULT_SCREEN };
@@ -73,7 +82,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
       stored.removeItem(k);
     },
   };
-  bootGame(engine, { manifest: loadManifest(), storage, screen, scene });
+  bootGame(engine, { manifest: loadManifest(), storage, screen, scene, devPages: registerGallery });
   const driver = createDriver({
     engine,
     host: currentHost,

@@ -82,19 +82,28 @@ describe('captured pixels in Chromium', () => {
     await page.close();
   });
 
-  it('a photo keeps alpha in straight colour: laid over the backdrop it gives back the screen', async () => {
+  it('a photo keeps alpha in straight colour: laid over the room it gives back the screen', async () => {
     const page = await openActivity('TakePhotoScene');
+    // The engine's node lookup, to read the room behind the bride with the bride hidden.
+    await page.evaluate(`import('/src/engine/index.ts').then((m) => { window.findNode = m.find; })`);
     const result = await page.evaluate(() => {
-      const g = (window as unknown as { game: G }).game;
-      g.step(1 / 60);
+      const w = window as unknown as { game: G; findNode(path: string): { active: boolean } | null };
+      const g = w.game;
       const canvas = document.querySelector('canvas') as HTMLCanvasElement;
       const gl = canvas.getContext('webgl2') as WebGL2RenderingContext;
+      const girl = w.findNode('Canvas/girl');
+      if (!girl) throw new Error('no bride node');
+      girl.active = false;
+      g.step(1 / 60);
+      const room = new Uint8Array(750 * 1334 * 4);
+      gl.readPixels(0, 0, 750, 1334, gl.RGBA, gl.UNSIGNED_BYTE, room); // bottom row first
+      girl.active = true;
+      g.step(1 / 60);
       const screen = new Uint8Array(750 * 1334 * 4);
-      gl.readPixels(0, 0, 750, 1334, gl.RGBA, gl.UNSIGNED_BYTE, screen); // bottom row first
+      gl.readPixels(0, 0, 750, 1334, gl.RGBA, gl.UNSIGNED_BYTE, screen);
       g.tap('Canvas/btnCamera');
       const pic = g.gm.picData as Uint8Array;
       const h = g.gm._height as number;
-      const backdrop = [0xef, 0xf6, 0xf1];
       let clear = 0;
       let solid = 0;
       let edges = 0;
@@ -110,12 +119,12 @@ describe('captured pixels in Chromium', () => {
             clear++;
             continue;
           }
-          // The capture strengthened alpha as 255 × √(a / 255): undo it, then lay the pixel over the backdrop.
+          // The capture strengthened alpha as 255 × √(a / 255): undo it, then lay the pixel over the room.
           const a = (kept * kept) / 255 / 255;
           const s = (y * 750 + x) * 4;
           let worst = 0;
           for (let k = 0; k < 3; k++) {
-            const laid = a * pic[i + k]! + (1 - a) * backdrop[k]!;
+            const laid = a * pic[i + k]! + (1 - a) * room[s + k]!;
             worst = Math.max(worst, Math.abs(laid - screen[s + k]!));
           }
           if (kept === 255) solid++;

@@ -2,9 +2,13 @@
 //
 //   capture-total                 ScreenShot of a whole 750 × 1334 view (render, read-back, cut-out), ms
 //   capture-overhead-vs-readback  (capture − bare render and read-back) / bare render and read-back
-//   jpeg-q50                      MozJPEG baseline encode of that picture at quality 50, ms (Chromium)
+//   jpeg-q50                      libjpeg-turbo baseline encode of that picture at quality 50, ms (Chromium)
+//   save-longest-frame            the longest frame while a quick-game save captures and encodes, ms
+//                                 (Chromium; the encode runs inside the capture's frame)
+//   save-frame-median             the median of those frames, ms
 //   jpeg-q50-vs-jpegjs            our encoder's time / jpeg-js's time on the same picture (both in Node)
-//   jpeg-q50-vs-cjpeg             our encoder's time / native `cjpeg -quality 50 -baseline` (when installed)
+//   jpeg-q50-vs-cjpeg             our encoder's time / native `cjpeg -quality 50 -baseline`; without
+//                                 cjpeg (Debian's libjpeg-turbo-progs) the bench says so and skips it
 //
 // The page needs the game's modules by path (the capture and the engine's render call are not
 // on the driver), so this bench runs the game from a Vite dev server of its own.
@@ -123,13 +127,35 @@ export default async ({ browser, report }) => {
         jpeg.encodeJpeg(picture, 750, 1334);
         enc.push(performance.now() - t0);
       }
+      // A quick-game save: the capture and its JPEG encode happen inside one frame.
+      const channel = g.gm.channel;
+      g.gm.channel = 'qg';
+      const saveMs = [];
+      for (let i = 0; i < ${RUNS}; i++) {
+        g.step(1 / 60);
+        const t0 = performance.now();
+        g.step(1 / 60);
+        g.gm.ScreenShot(camera, area);
+        saveMs.push(performance.now() - t0);
+        g.step(1 / 60);
+      }
+      g.gm.channel = channel;
       let bin = '';
       for (let i = 0; i < picture.length; i += 0x8000) bin += String.fromCharCode(...picture.subarray(i, i + 0x8000));
-      return { total: median(total), bare: median(bare), jpeg: median(enc), picture: btoa(bin) };
+      return {
+        total: median(total),
+        bare: median(bare),
+        jpeg: median(enc),
+        saveFrame: Math.max(...saveMs),
+        saveFrameMedian: median(saveMs),
+        picture: btoa(bin),
+      };
     })()`);
     report('capture-total', figures.total, 'ms');
     report('capture-overhead-vs-readback', (figures.total - figures.bare) / figures.bare, 'ratio');
     report('jpeg-q50', figures.jpeg, 'ms');
+    report('save-longest-frame', figures.saveFrame, 'ms');
+    report('save-frame-median', figures.saveFrameMedian, 'ms');
 
     // The ratios compare encoders on the same picture in Node (the same engine for both JS encoders).
     const picture = new Uint8Array(Buffer.from(figures.picture, 'base64'));
@@ -150,6 +176,10 @@ export default async ({ browser, report }) => {
     const jsMs = time(() => jpegjs.encode({ data: picture, width: 750, height: 1334 }, 50));
     report('jpeg-q50-vs-jpegjs', oursMs / jsMs, 'ratio');
     if (hasCjpeg()) report('jpeg-q50-vs-cjpeg', oursMs / cjpegMs(picture, 750, 1334), 'ratio');
+    else
+      console.log(
+        'jpeg-q50-vs-cjpeg                    not measured: no cjpeg on PATH (apt-get install libjpeg-turbo-progs)',
+      );
   } finally {
     await page.close();
     await server.close();

@@ -23,10 +23,15 @@ export function report(bench, value, unit) {
 
 const only = process.argv[2];
 spawnSync(process.execPath, ['tools/prebuild.mjs'], { stdio: 'inherit' });
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const viteBuild = (...extra) =>
+  spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', ...extra], {
+    stdio: 'inherit',
+  }).status ?? 1;
+// The production build gives the bundle figures; the benchmark build (mode "bench") is the same
+// game plus the development and benchmark scenes the pages below open.
+const BENCH_DIST = '.cache/bench-dist';
+const built = viteBuild() || viteBuild('--mode', 'bench', '--outDir', BENCH_DIST, '--emptyOutDir');
+if (built !== 0) process.exit(built);
 
 // Bundle size: every JavaScript file of the build.
 const files = [];
@@ -42,7 +47,11 @@ const js = Buffer.concat(files.map((f) => readFileSync(f)));
 report('bundle-js', js.length, 'bytes');
 report('bundle-js-gzip', gzipSync(js, { level: 9 }).length, 'bytes');
 
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
+const server = await preview({
+  build: { outDir: BENCH_DIST },
+  preview: { port: 0, host: '127.0.0.1' },
+  logLevel: 'error',
+});
 const addr = server.httpServer.address();
 const url = `http://127.0.0.1:${addr.port}/`;
 const browser = await launchChromium();

@@ -1,3 +1,4 @@
+import { type ActivityKey, activity } from '../../../src/core/activities';
 import {
   type ComponentData,
   groupMask,
@@ -5,7 +6,8 @@ import {
   type PropValue,
   type SceneData,
 } from '../../../src/engine';
-import type { ActivitySceneName } from '../../../src/toolkit/frame/frameVariants';
+import { RECORDING_VARIANTS } from '../../../src/host/recording';
+import { FRAME_VARIANTS } from '../../../src/toolkit/frame/frameVariants';
 import type { BrideFraming, BrideRegion } from '../../data/brideLayout';
 import { button, dim, handler, picture, widget } from '../../prefabs/parts';
 import { BRIDE_GROUP, brideNode, FRAMINGS, STAGE_GROUP } from './bride';
@@ -16,18 +18,15 @@ const BAR_HEIGHT = 220;
 /** Gap between the top of the screen and the top of the preview on a standard phone. */
 const PREVIEW_TOP_GAP = 70;
 
-/** What the six activity scenes' data differ in (their behaviour differences live in the frame table). */
+/**
+ * What the six activity scenes' data differ in beyond the activities table and the frame
+ * variants (the scene name, tool tray, capture area and preview placement come from those).
+ */
 export interface ActivitySceneSpec {
-  name: ActivitySceneName;
+  activity: ActivityKey;
   framing: 'portrait' | 'full';
-  /** Backdrop colour of the stage. */
+  /** Colour behind the stage's room picture (and of the capture's background). */
   backdrop: string;
-  /** Tool pages at the bottom of the screen (skincare, makeup, hair). */
-  toolTray: boolean;
-  /** The captured rectangle's field: the panel shot of tailoring uses `targetNode1`. */
-  panelArea: 'targetNode' | 'targetNode1';
-  /** The preview's y is set by the frame (false: it stays where the data puts it). */
-  previewPlaced: boolean;
   /** The activity's main component props beyond the frame's (its own play). */
   props?: Record<string, PropValue>;
   /** Nodes of the activity's own play, between the bride and the frame controls. */
@@ -59,6 +58,32 @@ export function areaNode(
   return { name, width: size.width, height: size.height, ...place };
 }
 
+/** The facts of an activity's scene data that follow from its table row and frame variant. */
+interface SceneFacts {
+  name: string;
+  artFolder: string;
+  isPhoto: boolean;
+  toolTray: boolean;
+  panelArea: 'targetNode' | 'targetNode1';
+  previewPlaced: boolean;
+  hasShareFailRemind: boolean;
+}
+
+function sceneFacts(key: ActivityKey): SceneFacts {
+  const a = activity(key);
+  const v = FRAME_VARIANTS[a.frame];
+  const panel = v.camera.kind === 'panel' ? v.camera : null;
+  return {
+    name: a.scene,
+    artFolder: a.artFolder,
+    isPhoto: panel === null,
+    toolTray: v.adaptScreen,
+    panelArea: panel?.area ?? 'targetNode',
+    previewPlaced: panel?.previewY !== 'unset',
+    hasShareFailRemind: RECORDING_VARIANTS[v.recording].hasShareFailRemind,
+  };
+}
+
 /** Where the stage sits: portrait at the top of the screen, full body in the middle. */
 function stagePlace(framing: BrideFraming): Partial<NodeData> {
   return framing.name === 'portrait'
@@ -67,7 +92,7 @@ function stagePlace(framing: BrideFraming): Partial<NodeData> {
 }
 
 /** The preview's parent: top-aligned so that the picture hangs from near the top of the screen. */
-function previewHolder(spec: ActivitySceneSpec, target: { width: number; height: number }): NodeData {
+function previewHolder(facts: SceneFacts, target: { width: number; height: number }): NodeData {
   const h = (PREVIEW_WIDTH / target.width) * target.height;
   const y = h / 2 - BAR_HEIGHT / 2;
   // The preview's top edge is at (holder y + y + h / 2): PREVIEW_TOP_GAP below the top.
@@ -82,7 +107,7 @@ function previewHolder(spec: ActivitySceneSpec, target: { width: number; height:
         name: 'showSprite',
         width: PREVIEW_WIDTH,
         height: h,
-        y: spec.previewPlaced ? 0 : y,
+        y: facts.previewPlaced ? 0 : y,
         components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: null } }],
       },
     ],
@@ -90,8 +115,8 @@ function previewHolder(spec: ActivitySceneSpec, target: { width: number; height:
 }
 
 /** The picture panel: backdrop, preview, the bar with save, share-video and share, and close. */
-function picturePanel(spec: ActivitySceneSpec, target: { width: number; height: number }): NodeData {
-  const on = (name: string) => button(handler('Canvas', spec.name, name));
+function picturePanel(facts: SceneFacts, target: { width: number; height: number }): NodeData {
+  const on = (name: string) => button(handler('Canvas', facts.name, name));
   return {
     name: 'picturePanel',
     active: false,
@@ -109,7 +134,7 @@ function picturePanel(spec: ActivitySceneSpec, target: { width: number; height: 
           widget({ top: 0, bottom: 0, left: 0, right: 0 }),
         ],
       },
-      previewHolder(spec, target),
+      previewHolder(facts, target),
       {
         name: 'bottom',
         width: 750,
@@ -157,7 +182,7 @@ function recordDialog(
   name: string,
   message: string,
   buttons: Array<{ name: string; frame: string; x: number; handler: string }>,
-  scene: ActivitySceneName,
+  scene: string,
 ): NodeData {
   return {
     ...dim(name),
@@ -178,14 +203,14 @@ function recordDialog(
 }
 
 /** The three recording dialogs of an activity scene (the photo scene has no no-clip notice). */
-function recordDialogs(spec: ActivitySceneSpec): NodeData[] {
+function recordDialogs(facts: SceneFacts): NodeData[] {
   const ok = (h: string) => [{ name: 'btnOk', frame: 'ui/btnOk', x: 0, handler: h }];
   const out = [
     recordDialog(
       'recordRemind',
       'new-录屏失败录屏时长低于3秒无法调起分享请重新录制',
       ok('BtnRecordOk'),
-      spec.name,
+      facts.name,
     ),
     recordDialog(
       'shareRemind',
@@ -194,11 +219,11 @@ function recordDialogs(spec: ActivitySceneSpec): NodeData[] {
         { name: 'btnShare', frame: 'ui/btnShareVideo', x: -90, handler: 'BtnShareVideo' },
         { name: 'btnClose', frame: 'ui/btnClose', x: 90, handler: 'BtnShareOkClick' },
       ],
-      spec.name,
+      facts.name,
     ),
   ];
-  if (spec.name !== 'TakePhotoScene') {
-    out.push(recordDialog('shareFailRemind', 'new-当前没有录屏可分享', ok('BtnRecordOk'), spec.name));
+  if (facts.hasShareFailRemind) {
+    out.push(recordDialog('shareFailRemind', 'new-当前没有录屏可分享', ok('BtnRecordOk'), facts.name));
   }
   return out;
 }
@@ -218,9 +243,10 @@ export function regionNode(name: string, r: BrideRegion): NodeData {
  * areas, the activity's own play, and the frame's controls, panel and dialogs.
  */
 export function activityScene(spec: ActivitySceneSpec): SceneData {
+  const facts = sceneFacts(spec.activity);
   const framing = FRAMINGS[spec.framing];
-  const isPhoto = spec.name === 'TakePhotoScene';
-  const on = (name: string) => button(handler('Canvas', spec.name, name));
+  const { isPhoto, name } = facts;
+  const on = (h: string) => button(handler('Canvas', name, h));
   const frameProps: Record<string, PropValue> = {
     camera: isPhoto
       ? { $comp: 'Canvas/Main Camera', type: 'Camera' }
@@ -238,8 +264,8 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
     frameProps.shareFailRemind = { $node: 'Canvas/shareFailRemind' };
     frameProps.loading = { $node: 'Canvas/loading' };
   }
-  if (spec.panelArea === 'targetNode1') frameProps.targetNode1 = { $node: 'Canvas/targetNode1' };
-  if (spec.toolTray) frameProps.toolPageView = { $node: 'Canvas/toolPageView' };
+  if (facts.panelArea === 'targetNode1') frameProps.targetNode1 = { $node: 'Canvas/targetNode1' };
+  if (facts.toolTray) frameProps.toolPageView = { $node: 'Canvas/toolPageView' };
 
   const children: NodeData[] = [
     { name: 'Main Camera', components: [{ type: 'Camera', props: { backgroundColor: spec.backdrop } }] },
@@ -250,15 +276,14 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
       width: 750,
       height: 1334,
       group: STAGE_GROUP,
-      color: spec.backdrop,
       components: [
-        { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
+        { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: `${facts.artFolder}/room` } } },
         widget({ top: 0, bottom: 0, left: 0, right: 0 }),
       ],
     },
     brideNode(framing, stagePlace(framing), spec.brideExtra ?? []),
     stageArea('targetNode', framing),
-    ...(spec.panelArea === 'targetNode1' ? [stageArea('targetNode1', framing)] : []),
+    ...(facts.panelArea === 'targetNode1' ? [stageArea('targetNode1', framing)] : []),
     ...(spec.play ?? []),
     {
       name: 'btnBack',
@@ -294,7 +319,7 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
             components: [
               { type: 'Sprite', props: { spriteFrame: { $frame: 'ui/btnNext' } } },
               on('BtnNext'),
-              widget({ right: 24, bottom: spec.toolTray ? 250 : 200 }),
+              widget({ right: 24, bottom: facts.toolTray ? 250 : 200 }),
             ],
           },
         ]),
@@ -309,8 +334,8 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
           : widget({ right: 24, bottom: 60 }),
       ],
     },
-    ...(isPhoto ? [] : [picturePanel(spec, framing)]),
-    ...recordDialogs(spec),
+    ...(isPhoto ? [] : [picturePanel(facts, framing)]),
+    ...recordDialogs(facts),
     ...(isPhoto
       ? []
       : [
@@ -342,14 +367,11 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
   ];
 
   return {
-    name: spec.name,
+    name,
     children: [
       {
         name: 'Canvas',
-        components: [
-          { type: 'Canvas' },
-          { type: spec.name, props: { ...frameProps, ...(spec.props ?? {}) } },
-        ],
+        components: [{ type: 'Canvas' }, { type: name, props: { ...frameProps, ...(spec.props ?? {}) } }],
         children,
       },
     ],

@@ -1,11 +1,14 @@
+import { type ActivityKey, activity } from '../../../src/core/activities';
 import type { NodeData } from '../../../src/engine';
+import { FRAME_VARIANTS } from '../../../src/toolkit/frame/frameVariants';
 import { text, widget } from '../../prefabs/parts';
 
 /**
  * What stands in for an activity's own play until it is built: the activity's name at the top
- * and, where the activity has tool pages, an empty tool tray at the bottom.
+ * and, where the activity has a tool tray (its frame lifts one), an empty tray at the bottom.
  */
-export function placeholderPlay(title: string, toolTray: boolean): NodeData[] {
+export function placeholderPlay(key: ActivityKey, title: string): NodeData[] {
+  const toolTray = FRAME_VARIANTS[activity(key).frame].adaptScreen;
   const heading: NodeData = {
     ...text('title', title, { size: 48, color: '#C45C7C', outline: '#FFFFFF' }),
     components: [
@@ -23,10 +26,8 @@ export function placeholderPlay(title: string, toolTray: boolean): NodeData[] {
       name: 'toolPageView',
       width: 750,
       height: 230,
-      color: '#FFF4F6',
-      opacity: 230,
       components: [
-        { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'builtin/white' } } },
+        { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'ui/toolTray' } } },
         widget({ bottom: 0 }),
       ],
       children: [text('hint', '完成后点击下一步', { size: 30, color: '#B07A8C' })],

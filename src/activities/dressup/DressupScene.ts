@@ -1,4 +1,5 @@
-import { find, registerComponent, Sprite } from '../../engine';
+import { find, Sprite } from '../../engine';
+import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { PlaceholderScene } from '../PlaceholderScene';
 
 /** The dress-up scene's main component (its play is still a placeholder). */
@@ -11,4 +12,4 @@ export class DressupScene extends PlaceholderScene {
     );
   }
 }
-registerComponent('DressupScene', DressupScene);
+registerActivityScene('dressup', DressupScene);

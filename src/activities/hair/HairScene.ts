@@ -1,4 +1,5 @@
-import { find, registerComponent, Sprite } from '../../engine';
+import { find, Sprite } from '../../engine';
+import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { PlaceholderScene } from '../PlaceholderScene';
 
 /** The hair scene's main component (its play is still a placeholder). */
@@ -9,4 +10,4 @@ export class HairScene extends PlaceholderScene {
     this.gm.hairImage = hair?.spriteFrame ?? null;
   }
 }
-registerComponent('HairScene', HairScene);
+registerActivityScene('hair', HairScene);

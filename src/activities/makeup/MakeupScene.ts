@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine';
+import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { PlaceholderScene } from '../PlaceholderScene';
 
 /** The makeup scene's main component (its play is still a placeholder). */
@@ -24,4 +24,4 @@ export class MakeupScene extends PlaceholderScene {
     gm.makeupImage = gm.ScreenShot(this.camera1, area);
   }
 }
-registerComponent('MakeupScene', MakeupScene);
+registerActivityScene('makeup', MakeupScene);

@@ -1,4 +1,5 @@
-import { find, registerComponent, Sprite, type SpriteFrame, tween } from '../../engine';
+import { find, Sprite, type SpriteFrame, tween } from '../../engine';
+import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { PlaceholderScene } from '../PlaceholderScene';
 
 /** Seconds the placeholder card shows a photo before the shutter works again. */
@@ -35,4 +36,4 @@ export class TakePhotoScene extends PlaceholderScene {
       .start();
   }
 }
-registerComponent('TakePhotoScene', TakePhotoScene);
+registerActivityScene('photo', TakePhotoScene);

@@ -7,11 +7,12 @@ import {
   registerComponent,
   type Vec2,
 } from '../../engine';
+import { sceneNameByIndex } from '../activities';
 import { type AdLoader, createAdLoader } from '../adSeam';
 import { statEvent } from '../analytics';
 import { GameManager } from '../GameManager';
 import type { MapPan } from './MapPan';
-import { enterEvent, isTap, movedFrom, sceneNameByIndex } from './mapRules';
+import { enterEvent, isTap, movedFrom } from './mapRules';
 
 /** Seconds between the tap on an open entry and its scene. */
 const OPEN_DELAY = 0.3;

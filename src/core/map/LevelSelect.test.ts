@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callsOf, entry, mapGame } from './mapGame';
+import { callsOf, entry, mapGame } from './mapGame.testing';
 
 const camX = (g: Awaited<ReturnType<typeof mapGame>>) => g.find('Canvas/Main Camera')!.x;
 const locked = (g: Awaited<ReturnType<typeof mapGame>>) =>

@@ -11,14 +11,15 @@ import {
   type Vec2,
   visibleSize,
 } from '../../engine';
-import { RECORDING_VARIANTS, RecordingControls } from '../../host/recording';
+import { RECORDING_VARIANTS, RecordingControls, withRecordingHandlers } from '../../host/recording';
 import type { GameRecorder } from '../../host/types';
+import { sceneNameByIndex } from '../activities';
 import { type AdLoader, createAdLoader, createAdService } from '../adSeam';
 import { GameManager } from '../GameManager';
 import { registerMusicRules } from '../music';
 import { LevelItem } from './LevelItem';
 import type { MapPan } from './MapPan';
-import { autoPanStep, controlsLayout, dragPan, entryLocked, sceneNameByIndex } from './mapRules';
+import { autoPanStep, controlsLayout, dragPan, entryLocked } from './mapRules';
 
 /** Seconds before the auto-pan starts on entering the map. */
 const PAN_PAUSE = 1;
@@ -30,7 +31,7 @@ const LEAVE_DELAY = 0.3;
  * back and forth by itself, follows a dragging finger, shows each entry's lock, hands a watched
  * video's reward to the entry it unlocks, and on Douyin carries the recording controls.
  */
-export class LevelSelect extends Component implements MapPan {
+export class LevelSelect extends withRecordingHandlers(Component) implements MapPan {
   /** Auto-pan speed, units per second. */
   speed = 100;
   /** Parent of the six entries. */
@@ -55,8 +56,6 @@ export class LevelSelect extends Component implements MapPan {
   ad: AdLoader | null = null;
   /** Douyin's recorder, when the map records. */
   recorder: GameRecorder | null = null;
-  /** The map's recording controls. */
-  recordingControls: RecordingControls | null = null;
 
   override onLoad(): void {
     GameManager.instance.curScene = this;
@@ -224,22 +223,6 @@ export class LevelSelect extends Component implements MapPan {
       engine().director.loadScene('MainMenu');
       if (gm.isHasAd) gm.adsManager?.ShowInterstitial(-1);
     }, LEAVE_DELAY);
-  }
-
-  RecorderClick(): void {
-    this.recordingControls?.RecorderClick();
-  }
-
-  BtnRecordOk(): void {
-    this.recordingControls?.BtnRecordOk();
-  }
-
-  BtnShareVideo(event?: EventTouch | null): void {
-    this.recordingControls?.BtnShareVideo(event);
-  }
-
-  BtnShareOkClick(event?: EventTouch | null): void {
-    this.recordingControls?.BtnShareOkClick(event);
   }
 }
 registerComponent('LevelSelect', LevelSelect);

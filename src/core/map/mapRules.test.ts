@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  autoPanStep,
-  controlsLayout,
-  dragPan,
-  enterEvent,
-  entryLocked,
-  isTap,
-  sceneNameByIndex,
-} from './mapRules';
+import { sceneNameByIndex } from '../activities';
+import { autoPanStep, controlsLayout, dragPan, enterEvent, entryLocked, isTap } from './mapRules';
 
 describe('auto-pan', () => {
   it('crosses 600 units at speed 100 in 6 s and turns at exactly both ends', () => {

@@ -1,33 +1,11 @@
 import type { Vec2 } from '../../engine';
 import type { Channel } from '../../host/channel';
+import { activityOfScene } from '../activities';
 import { Clamp } from '../Config';
-
-/** The six activity scenes, by map entry index. */
-export const ACTIVITY_SCENES = [
-  'SkincareScene',
-  'MakeupScene',
-  'HairScene',
-  'TailorScene',
-  'DressupScene',
-  'TakePhotoScene',
-] as const;
-
-/** The scene of a map entry index, or "" outside 0..5. */
-export function sceneNameByIndex(i: number): string {
-  return Number.isInteger(i) ? (ACTIVITY_SCENES[i] ?? '') : '';
-}
 
 /** The QQ analytics event of entering an activity scene, or null for any other name. */
 export function enterEvent(sceneName: string): string | null {
-  const events: Record<string, string> = {
-    SkincareScene: 'qqenterskincare',
-    MakeupScene: 'qqentermakeup',
-    HairScene: 'qqenterhair',
-    TailorScene: 'qqenterdiy',
-    DressupScene: 'qqenterdressup',
-    TakePhotoScene: 'qqentertakephoto',
-  };
-  return events[sceneName] ?? null;
+  return activityOfScene(sceneName)?.qqEnterEvent ?? null;
 }
 
 /**

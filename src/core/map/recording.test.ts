@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RECORDING_VARIANTS, RecordingControls } from '../../host/recording';
-import { callsOf, mapGame } from './mapGame';
+import { callsOf, mapGame } from './mapGame.testing';
 
 type G = Awaited<ReturnType<typeof mapGame>>;
 const CAM = 'Canvas/Main Camera';

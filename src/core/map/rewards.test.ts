@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VIDEO_SHOW_RETRIES } from '../../host/ads';
-import { callsOf, entry, mapGame, toasts } from './mapGame';
+import { callsOf, entry, mapGame, toasts } from './mapGame.testing';
 
 /** The map with its load-time ads (interstitial, floating icon) closed again. */
 async function map(options: Parameters<typeof mapGame>[0]) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button } from '../../engine';
+import { Button, ScrollView } from '../../engine';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
 
 /** Boots and runs until the main menu has started (its first frame). */
@@ -63,15 +63,12 @@ describe('main menu music', () => {
     expect(g.music().playing).toBe(false);
   });
 
-  it.each([
-    ['2', true],
-    ['', true],
-    ['garbage', true],
-  ])('stored "AudioFlag" %j plays music: %s', async (flag, playing) => {
-    const g = await menu({ storage: { AudioFlag: flag } });
+  // Every stored value is in the music switch's own table; this checks the menu reads it.
+  it('a stored "AudioFlag" other than "1" plays the music', async () => {
+    const g = await menu({ storage: { AudioFlag: '2' } });
     g.step(0.5);
-    expect(g.music().playing).toBe(playing);
-    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(!playing);
+    expect(g.music().playing).toBe(true);
+    expect(g.find('Canvas/btnAudio/image2')?.active).toBe(false);
   });
 
   it('hide pauses; show resumes at volume 0.3; with music off both leave it paused', async () => {
@@ -201,6 +198,33 @@ describe('consent panel', () => {
     expect(g.find('Canvas/privacy')?.active).toBe(false);
   });
 
+  it.each([
+    { width: 750, height: 1334 },
+    { width: 1080, height: 2340 },
+    { width: 1536, height: 2048 },
+  ])(
+    'on a $width×$height screen a page scrolled to its end shows its last line, title and back',
+    async (screen) => {
+      const g = await menu({ screen });
+      const H = (750 * screen.height) / screen.width;
+      g.tap('Canvas/btnShare');
+      g.tap('Canvas/privacy/main/dialog/yinsiText');
+      g.step(1);
+      const find = (p: string) => g.engine.director.find(`Canvas/privacy/yinsi/${p}`)!;
+      const scroll = find('scrollView').getComponent(ScrollView)!;
+      scroll.scrollToBottom(0);
+      g.step(0.1);
+      const content = find('scrollView/view/content').getBoundingBoxToWorld();
+      const view = find('scrollView/view').getBoundingBoxToWorld();
+      expect(content.y).toBeGreaterThanOrEqual(view.y - 0.5);
+      expect(view.y).toBeGreaterThanOrEqual(-0.5);
+      for (const p of ['title', 'btnBack']) {
+        const r = find(p).getBoundingBoxToWorld();
+        expect(r.y + r.height).toBeLessThanOrEqual(H + 0.5);
+      }
+    },
+  );
+
   it('names the customer-service address of the settings', async () => {
     const { settings } = await import('../../host/settings');
     const g = await menu();
@@ -211,20 +235,29 @@ describe('consent panel', () => {
 });
 
 describe('main menu by host', () => {
+  // Every host and ratio is in the banner rule's own table; this checks the menu applies it to
+  // the screen the host reports, on both sides of one boundary.
   it.each([
-    { host: 'qq', screen: { width: 1000, height: 1700 }, banner: false },
-    { host: 'qq', screen: { width: 1000, height: 1710 }, banner: true },
-    { host: 'wx', screen: { width: 1000, height: 2000 }, banner: true },
-    { host: 'wx', screen: { width: 1000, height: 1990 }, banner: false },
-    { host: 'tt', screen: { width: 1000, height: 2200 }, banner: false },
-    { host: 'browser', screen: { width: 1000, height: 2100 }, banner: true },
-  ] as const)(
-    '$host $screen.width×$screen.height: banner expected $banner',
-    async ({ host, screen, banner }) => {
-      const g = await menu({ host, screen });
-      expect(g.gm.isShowBanner).toBe(banner);
-    },
-  );
+    ['browser', false],
+    ['wx', false],
+    ['qq', true],
+    ['tt', false],
+    ['vivo', false],
+    ['oppo', true],
+    ['xiaomi', true],
+    ['native', false],
+  ] as const)('on %s the app-box button shows: %s', async (host, shown) => {
+    const g = await menu({ host });
+    expect(g.find('Canvas/btnAppBox')?.activeInHierarchy).toBe(shown);
+  });
+
+  it.each([
+    { height: 1700, banner: false },
+    { height: 1710, banner: true },
+  ] as const)('QQ at 1000×$height: banner expected $banner', async ({ height, banner }) => {
+    const g = await menu({ host: 'qq', screen: { width: 1000, height } });
+    expect(g.gm.isShowBanner).toBe(banner);
+  });
 
   it('lifts the music button by 100 outside the WeChat family, and by 90 with the share button on tall Douyin', async () => {
     const at = async (o: HeadlessOptions) => {

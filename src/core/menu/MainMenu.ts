@@ -9,11 +9,14 @@ import {
   sys,
 } from '../../engine';
 import { isDesktopBrowser, isWechatFamily } from '../../host/channel';
+import { hostObject } from '../../host/globals';
 import { offerShareMenu } from '../../host/share';
 import { type AdLoader, createAdLoader, createAdService } from '../adSeam';
 import { statEvent } from '../analytics';
 import { GameManager } from '../GameManager';
+import { type BannerHolder, clearInOrder, onBannerChange } from '../layout/bannerArea';
 import { pauseMusic, registerMusicRules, startMusic } from '../music';
+import { offersAppBox } from './appBoxRule';
 import { bannerLayout, initGameEvent, musicOnFromFlag } from './bannerRules';
 
 /** Title of the game when it is shared. */
@@ -25,6 +28,8 @@ const PLAY_DELAY = 0.6;
 const MUSIC_DELAY = 0.3;
 /** Seconds a pressed button stays inert. */
 const BUTTON_LOCK = 0.5;
+/** Seconds between the checks for a newly shown host banner. */
+const BANNER_CHECK = 0.25;
 
 /**
  * The title screen: starts the music by the stored switch, prepares the ads and the banner
@@ -55,6 +60,7 @@ export class MainMenu extends Component {
     try {
       this.ad = createAdLoader();
       this.ad.loadBanner();
+      gm.bannerHolder = this.ad as BannerHolder;
     } catch (err) {
       console.warn('banner failed', String(err));
     }
@@ -103,6 +109,16 @@ export class MainMenu extends Component {
       offerShareMenu({ title: SHARE_TITLE, imageUrl: `${gm.imageUrl}shareImage.png` });
       console.log('转发');
     }
+    const appBox = engine().director.find('Canvas/btnAppBox');
+    if (appBox) appBox.active = offersAppBox(sys.platform, Boolean(hostObject()?.createAppBox));
+    // The bottom buttons clear each other now, and the banner whenever the host shows or moves it.
+    onBannerChange(this, BANNER_CHECK, () => this.clearBanner());
+  }
+
+  /** Lifts the bottom buttons clear of a shown host banner (the corners first, then Play). */
+  private clearBanner(): void {
+    const find = (path: string) => engine().director.find(path);
+    clearInOrder([find('Canvas/btnAudio'), find('Canvas/btnShare'), find('Canvas/btnPlay')]);
   }
 
   /** Starts the music 0.3 s from now (resuming the channel when it exists), if the switch is still on then. */

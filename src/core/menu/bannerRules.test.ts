@@ -8,10 +8,12 @@ describe('banner expectation by host and screen ratio', () => {
     ['qq', 2.2, true, 0],
     ['tt', 1.99, false, 0],
     ['tt', 2, false, 90],
+    ['tt', 2.2, false, 90],
     ['wx', 1.99, false, 0],
     ['wx', 2, true, 0],
     ['qg', 2.1, true, 0],
     ['native', 1334 / 750, false, 0],
+    ['native', 2.1, true, 0],
   ] as const)('%s at %d: banner %s, buttons up %d', (channel, ratio, banner, raise) => {
     expect(bannerLayout(channel, ratio)).toEqual({ isShowBanner: banner, raiseButtons: raise });
   });
@@ -26,6 +28,7 @@ describe('stored music switch', () => {
     ['0', true],
     ['off', true],
     [' 1', true],
+    ['garbage', true],
   ])('"AudioFlag" %j means music on: %s', (flag, on) => {
     expect(musicOnFromFlag(flag)).toBe(on);
   });

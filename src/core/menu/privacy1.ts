@@ -1,5 +1,6 @@
 import { Component, type Node, registerComponent, Tween, tween } from '../../engine';
 import { GameManager } from '../GameManager';
+import { fitPageToScreen } from './fitPage';
 
 /** Seconds a page takes to fade in. */
 const FADE = 0.2;
@@ -58,6 +59,7 @@ export class privacy1 extends Component {
     if (!page) return;
     GameManager.instance.audioManager?.PlaySound(0, 0);
     page.active = true;
+    fitPageToScreen(page);
     page.y = 0;
     page.opacity = 0;
     tween(page).to(FADE, { opacity: 255 }, { easing: 'quadOut' }).start();

@@ -1,7 +1,8 @@
 import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
-import { nameOfComponent, registerComponent } from '../scene/registry';
+import { registerComponent } from '../scene/registry';
+import { emitEvents } from '../widgets/eventHandlers';
 import { screenToNode } from './Camera';
 
 /** A click handler bound by name, as scene data declares it. */
@@ -92,23 +93,7 @@ export class Button extends Component {
 
   /** Runs the click handlers as a release on the button does. */
   click(event: EventTouch | null = null): void {
-    for (const h of this.clickEvents) {
-      const comp = h.target?.components.find((c) => nameOfComponent(c) === h.component) as
-        | Record<string, unknown>
-        | undefined;
-      const fn = comp?.[h.handler];
-      if (typeof fn !== 'function') {
-        console.warn(
-          `button "${this.node.path}": no handler ${h.component}.${h.handler} on "${h.target?.path ?? '?'}"`,
-        );
-        continue;
-      }
-      try {
-        (fn as (...a: unknown[]) => unknown).call(comp, event, h.customEventData);
-      } catch (err) {
-        console.error(`button "${this.node.path}": ${h.component}.${h.handler} failed`, err);
-      }
-    }
+    emitEvents(this.clickEvents, `button "${this.node.path}"`, event);
     this.node.emit('click', this);
   }
 

@@ -25,7 +25,4 @@ export function nameOfComponent(comp: Component): string {
   return names.get(comp.constructor as ComponentCtor) ?? comp.constructor.name;
 }
 
-/** Class decorator-style helper: `export class Foo extends Component {}; register('Foo', Foo)`. */
-export const register = registerComponent;
-
 engineHooks.componentName = nameOfComponent;

@@ -2,6 +2,7 @@ import { screenToNode } from '../components/Camera';
 import type { Vec2 } from '../core/math';
 import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
+import { callOnComponents } from '../scene/callOnComponents';
 import { registerComponent } from '../scene/registry';
 import {
   estimateWidth,
@@ -114,20 +115,9 @@ export class RichText extends Component {
     e.stopPropagation();
     const run = this.runs[i]!;
     const name = run.click!;
-    const targets = this.node.components.filter(
-      (c) => typeof (c as unknown as Record<string, unknown>)[name] === 'function',
-    );
-    if (targets.length === 0) {
-      console.warn(`rich text "${this.node.path}": no component on the node has a method "${name}"`);
-      return;
-    }
-    for (const c of targets) {
-      try {
-        (c as unknown as Record<string, (...a: unknown[]) => unknown>)[name]!.call(c, e, run.param);
-      } catch (err) {
-        console.error(`rich text "${this.node.path}": ${name} failed`, err);
-      }
-    }
+    const where = `rich text "${this.node.path}"`;
+    if (callOnComponents(this.node, name, [e, run.param], where) === 0)
+      console.warn(`${where}: no component on the node has a method "${name}"`);
   }
 }
 registerComponent('RichText', RichText);

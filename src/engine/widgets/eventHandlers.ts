@@ -1,5 +1,4 @@
 import type { ClickHandler } from '../components/Button';
-import { nameOfComponent } from '../scene/registry';
 
 /** A handler bound by name in scene data: `component[handler](...args, customEventData)` on `target`. */
 export type EventHandler = ClickHandler;
@@ -10,9 +9,7 @@ export type EventHandler = ClickHandler;
  */
 export function emitEvents(handlers: readonly EventHandler[], where: string, ...args: unknown[]): void {
   for (const h of handlers) {
-    const comp = h.target?.components.find((c) => nameOfComponent(c) === h.component) as
-      | Record<string, unknown>
-      | undefined;
+    const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null | undefined;
     const fn = comp?.[h.handler];
     if (typeof fn !== 'function') {
       console.warn(`${where}: no handler ${h.component}.${h.handler} on "${h.target?.path ?? '?'}"`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installAds, quietAdLoader } from '../../core/adSeam';
-import { callsOf, entry, mapGame, toasts } from '../../core/map/mapGame';
+import { callsOf, entry, mapGame, toasts } from '../../core/map/mapGame.testing';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
 import { hostObject, qgHost } from '../globals';
 import type { BannerAd } from '../types';

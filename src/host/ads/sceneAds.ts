@@ -26,8 +26,3 @@ export function releaseSceneAds(): void {
   }
   owned.clear();
 }
-
-/** How many placed ads the running scene holds. */
-export function sceneAdCount(): number {
-  return owned.size;
-}

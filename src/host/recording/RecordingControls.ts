@@ -3,7 +3,9 @@ import {
   type Component,
   type EventTouch,
   engine,
+  findDeep,
   type Node,
+  pressedButton,
   type Sprite,
   type SpriteFrame,
 } from '../../engine';
@@ -35,24 +37,6 @@ export interface RecordingParts {
   isLeaving(): boolean;
   /** The click sound (0, 0). */
   playClick(): void;
-}
-
-/** The first node with a button from the pressed node up, else `fallback`'s button. */
-function pressedButton(event: EventTouch | null | undefined, fallback: Node | null): Button | null {
-  for (let n: Node | null = event?.currentTarget ?? event?.target ?? null; n; n = n.parent) {
-    const b = n.getComponent(Button);
-    if (b) return b;
-  }
-  return fallback?.getComponent(Button) ?? null;
-}
-
-/** Node `name` anywhere under `root`. */
-function findDeep(root: Node | null, name: string): Node | null {
-  let found: Node | null = null;
-  root?.walk((n) => {
-    if (!found && n !== root && n.name === name) found = n;
-  });
-  return found;
 }
 
 /**

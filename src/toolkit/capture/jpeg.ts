@@ -1,36 +1,39 @@
-import mozjpegFactory, {
-  type EncodeOptions,
-  type MozJPEGModule,
-} from '@jsquash/jpeg/codec/enc/mozjpeg_enc.js';
-import wasmUrl from '@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm?url';
+import wasmUrl from '@cornerstonejs/codec-libjpeg-turbo-8bit/wasm?url';
+import libjpegTurbo from '@cornerstonejs/codec-libjpeg-turbo-8bit/wasmjs';
 
 /**
- * The quick-game album needs file bytes, so captures there are encoded as baseline JPEG of
- * quality 50 with MozJPEG (libjpeg-turbo's encoder, compiled to WebAssembly). Once the encoder
- * is loaded, encoding is synchronous, so a capture can hand over its JPEG bytes at once.
+ * The quick-game album needs file bytes, so captures there are encoded as a plain baseline JPEG of
+ * quality 50 with libjpeg-turbo compiled to WebAssembly: standard tables, one sequential scan,
+ * 4:2:0 chroma. Once the encoder is loaded, encoding is synchronous, so a capture can hand over
+ * its JPEG bytes at once.
  */
 
-/** Baseline (SOF0) at quality 50: `progressive: false` alone would still give SOF1. */
-export const JPEG_OPTIONS: EncodeOptions = {
-  quality: 50,
-  baseline: true,
-  arithmetic: false,
-  progressive: false,
-  optimize_coding: true,
-  smoothing: 0,
-  color_space: 3,
-  quant_table: 3,
-  trellis_multipass: false,
-  trellis_opt_zero: false,
-  trellis_opt_table: false,
-  trellis_loops: 1,
-  auto_subsample: true,
-  chroma_subsample: 2,
-  separate_chroma_quality: false,
-  chroma_quality: 50,
-};
+/** Quality of the album JPEG. */
+export const JPEG_QUALITY = 50;
+/** libjpeg-turbo's 4:2:0 chroma subsampling (TJSAMP_420). */
+const SUBSAMPLING_420 = 2;
 
-let encoder: MozJPEGModule | null = null;
+/** The part of libjpeg-turbo's encoder the game uses. */
+interface TurboEncoder {
+  getDecodedBuffer(info: {
+    width: number;
+    height: number;
+    bitsPerSample: number;
+    componentCount: number;
+    isSigned: boolean;
+  }): Uint8Array;
+  getEncodedBuffer(): Uint8Array;
+  setQuality(quality: number): void;
+  setProgressive(progressive: boolean): void;
+  setSubSampling(subsampling: number): void;
+  encode(): void;
+}
+
+interface TurboModule {
+  JPEGEncoder: new () => TurboEncoder;
+}
+
+let encoder: TurboEncoder | null = null;
 let loading: Promise<boolean> | null = null;
 
 function runsInNode(): boolean {
@@ -45,7 +48,7 @@ async function wasmBytes(): Promise<ArrayBuffer | Uint8Array> {
     const fsName = 'node:fs/promises';
     const { createRequire } = (await import(/* @vite-ignore */ modName)) as typeof import('node:module');
     const { readFile } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs/promises');
-    const file = createRequire(import.meta.url).resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm');
+    const file = createRequire(import.meta.url).resolve('@cornerstonejs/codec-libjpeg-turbo-8bit/wasm');
     return readFile(file);
   }
   const res = await fetch(wasmUrl);
@@ -63,7 +66,12 @@ export function loadJpegEncoder(wasm?: ArrayBuffer | Uint8Array): Promise<boolea
   loading = (async () => {
     try {
       const wasmBinary = wasm ?? (await wasmBytes());
-      encoder = await mozjpegFactory({ noInitialRun: true, wasmBinary } as Partial<MozJPEGModule>);
+      const module = (await libjpegTurbo({ wasmBinary })) as TurboModule;
+      const made = new module.JPEGEncoder();
+      made.setQuality(JPEG_QUALITY);
+      made.setProgressive(false);
+      made.setSubSampling(SUBSAMPLING_420);
+      encoder = made;
       return true;
     } catch (err) {
       console.error('JPEG encoder could not be loaded', String(err));
@@ -87,8 +95,23 @@ export function jpegEncoderReady(): boolean {
 export function encodeJpeg(rgba: Uint8Array, width: number, height: number): Uint8Array | null {
   if (!encoder || width <= 0 || height <= 0) return null;
   try {
-    // The encoder's view lives in WebAssembly memory: copy it out before the next call reuses it.
-    return encoder.encode(rgba as Uint8Array<ArrayBuffer>, width, height, JPEG_OPTIONS).slice();
+    // The encoder reads RGB from a buffer in WebAssembly memory.
+    const rgb = encoder.getDecodedBuffer({
+      width,
+      height,
+      bitsPerSample: 8,
+      componentCount: 3,
+      isSigned: false,
+    });
+    const n = width * height;
+    for (let i = 0, j = 0; i < n * 4; i += 4, j += 3) {
+      rgb[j] = rgba[i]!;
+      rgb[j + 1] = rgba[i + 1]!;
+      rgb[j + 2] = rgba[i + 2]!;
+    }
+    encoder.encode();
+    // The encoded view lives in WebAssembly memory: copy it out before the next call reuses it.
+    return encoder.getEncodedBuffer().slice();
   } catch (err) {
     console.error('JPEG encode failed', String(err));
     return null;

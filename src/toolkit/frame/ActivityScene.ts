@@ -1,72 +1,40 @@
 import { type AdLoader, createAdLoader, createAdService } from '../../core/adSeam';
 import { statEvent } from '../../core/analytics';
 import { GameManager, type SceneMain } from '../../core/GameManager';
+import { onBannerChange } from '../../core/layout/bannerArea';
 import { registerMusicRules } from '../../core/music';
 import {
-  Button,
   type Camera,
   Component,
   type EventTouch,
-  engine,
   find,
   type Node,
-  nameOfComponent,
   type Sprite,
   type SpriteFrame,
-  visibleSize,
-  Widget,
 } from '../../engine';
-import { isWechatFamily } from '../../host/channel';
-import { RECORDING_VARIANTS, RecordingControls } from '../../host/recording';
+import { RECORDING_VARIANTS, RecordingControls, withRecordingHandlers } from '../../host/recording';
 import { screenCapture } from '../capture/ScreenCapture';
-import {
-  cameraButtonLift,
-  cornerBackPlacement,
-  previewLayout,
-  tallScreenMargin,
-  toolPagesLift,
-} from './frameRules';
-import { type ActivitySceneName, FRAME_VARIANTS, type FrameVariant } from './frameVariants';
+import { AppBox } from './AppBox';
+import { lockPressed, playSound, setActive } from './frameActions';
+import type { FrameVariant } from './frameVariants';
+import { Leaving } from './Leaving';
+import { PicturePanel } from './PicturePanel';
+import { type ActivityRegistration, registrationOf } from './registerActivityScene';
+import { ScreenAdaptation } from './ScreenAdaptation';
 
-/** Seconds between the decision to leave and the map. */
-export const LEAVE_DELAY = 0.3;
-/** Seconds between the checks of a scene that waits for its face picture before leaving. */
-export const FACE_CHECK_INTERVAL = 0.3;
 /** Seconds the camera button stays non-interactable after a press. */
 export const CAMERA_LOCK = 0.5;
-/** The share title of every activity scene. */
-export const SHARE_TITLE = '婚礼的钟声敲响了！为冰雪公主穿上美丽的婚纱吧！';
-
-/** The first node with a button from the pressed node up, else `fallback`'s button. */
-function pressedButton(event: EventTouch | null | undefined, fallback: Node | null): Button | null {
-  for (let n: Node | null = event?.currentTarget ?? event?.target ?? null; n; n = n.parent) {
-    const b = n.getComponent(Button);
-    if (b) return b;
-  }
-  return fallback?.getComponent(Button) ?? null;
-}
-
-/** Node `name` anywhere under `root`. */
-function findUnder(root: Node | null, name: string): Node | null {
-  let found: Node | null = null;
-  root?.walk((n) => {
-    if (!found && n !== root && n.name === name) found = n;
-  });
-  return found;
-}
+/** Seconds between the checks for a newly shown host banner. */
+const BANNER_CHECK = 0.5;
 
 /**
- * The frame every activity scene shares around its own play: registration as the running
- * scene, the music rules, back, the camera button and its picture panel (save, share, share the
- * recorded video, close), the app-box button, the recording controls and the screen-shape
- * adjustments. One implementation; how the six scenes differ is {@link FRAME_VARIANTS}, looked
- * up by the registered name of the scene's main component.
- *
- * An activity's main component extends this class and puts its own play in the hooks
- * (`onActivityLoad`, `onActivityStart`, `saveOnBack`, `onPhotoTaken`) rather than in `onLoad`
- * and `start`, which run the frame steps first.
+ * The main component every activity scene extends: it composes the frame's parts (picture
+ * panel, leaving, screen adaptation, recording controls, app box) from the scene's frame
+ * variant, given at registration (`registerActivityScene`), and carries the handlers the scene
+ * data binds. The activity puts its own play in the hooks (`onActivityLoad`, `onActivityStart`,
+ * `saveOnBack`, `onPhotoTaken`).
  */
-export class ActivityScene extends Component implements SceneMain {
+export abstract class ActivityScene extends withRecordingHandlers(Component) implements SceneMain {
   /** The camera whose view the camera button captures. */
   camera: Camera | null = null;
   /** A second capture camera (makeup's face, the photo shoot). */
@@ -87,7 +55,7 @@ export class ActivityScene extends Component implements SceneMain {
   recordStop: SpriteFrame | null = null;
   /** The loading overlay (shown while a scene waits for its face picture). */
   loading: Node | null = null;
-  /** The tool pages that `AdaptScreen` lifts above a banner. */
+  /** The tool tray that a host banner lifts. */
   toolPageView: Node | null = null;
 
   /** The scene is being left: back, camera, save, share and close do nothing any more. */
@@ -96,22 +64,17 @@ export class ActivityScene extends Component implements SceneMain {
   isScreenShot = false;
   /** The per-host ad loader made on load (not in the dress-up scene). */
   ad: AdLoader | null = null;
-  /** The scene's copy of the recording controls. */
-  recorder: RecordingControls | null = null;
 
-  private variantCache: FrameVariant | null = null;
+  // The frame's parts, made on load from the variant.
+  protected registration!: ActivityRegistration;
+  protected panel!: PicturePanel;
+  protected leaving!: Leaving;
+  protected adaptation!: ScreenAdaptation;
+  protected appBox!: AppBox;
 
-  /** This scene's row of the frame table. */
+  /** This scene's frame variant. */
   get variant(): FrameVariant {
-    if (!this.variantCache) {
-      const name = nameOfComponent(this) as ActivitySceneName;
-      const v = FRAME_VARIANTS[name];
-      if (!v) {
-        console.error(`"${name}" is not an activity scene; it gets the dress-up frame`);
-        this.variantCache = FRAME_VARIANTS.DressupScene;
-      } else this.variantCache = v;
-    }
-    return this.variantCache;
+    return this.registration.variant;
   }
 
   protected get gm(): GameManager {
@@ -120,9 +83,21 @@ export class ActivityScene extends Component implements SceneMain {
 
   // --- lifecycle -------------------------------------------------------------------------------
   override onLoad(): void {
+    this.registration = registrationOf(this);
+    const v = this.variant;
+    const locks = v.camera.kind === 'panel' ? v.camera.locks : { save: 0.5, share: 0.5, close: 0.5 };
+    const placement = v.camera.kind === 'panel' ? v.camera.previewY : 'unset';
+    this.panel = new PicturePanel(this, this.picturePanel, this.showSprite, placement, locks);
+    this.leaving = new Leaving(this, v.leaving, {
+      loading: this.loading,
+      isShareDialogOpen: () => Boolean(this.recordingControls?.isShareDialogOpen()),
+    });
+    this.adaptation = new ScreenAdaptation(v.backPlacement, v.adaptScreen);
+    this.appBox = new AppBox(find('Canvas/btnAppBox'), v.qqAppBoxEvent);
+
     this.gm.curScene = this;
     registerMusicRules(this);
-    if (this.variant.interstitialOnLoad) {
+    if (v.interstitialOnLoad) {
       this.ad = createAdLoader();
       try {
         this.ad.loadScreen2(true);
@@ -136,44 +111,25 @@ export class ActivityScene extends Component implements SceneMain {
 
   override start(): void {
     const gm = this.gm;
-    const v = this.variant;
-    gm.gameMode = v.gameMode;
+    gm.gameMode = this.registration.activity.gameMode;
     this.isLoadScene = false;
-    const ratio = this.screenRatio();
     const back = find('Canvas/btnBack');
-    if (v.backPlacement === 'formula') this.placeCorner(back);
-    else this.raiseTop(back, tallScreenMargin(ratio));
-
-    this.recorder = new RecordingControls(RECORDING_VARIANTS[v.recording], {
-      owner: this,
-      state: gm,
-      record: this.record,
-      recording: this.recording,
-      recordStop: this.recordStop,
-      recordRemind: this.recordRemind,
-      shareRemind: this.shareRemind,
-      shareFailRemind: this.shareFailRemind,
-      isLeaving: () => this.isLoadScene,
-      playClick: () => this.playSound(0, 0),
-    });
-    const recordButton = this.record?.node ?? null;
-    const recordingShown = Boolean(this.recorder.setUp(gm.channel));
-    if (recordButton) recordButton.active = recordingShown;
-    if (recordingShown && v.backPlacement === 'margin') this.raiseTop(recordButton, tallScreenMargin(ratio));
-
+    this.adaptation.placeCorner(back, find('Canvas/btnAppBox'));
+    this.startRecording(back);
     if (gm.isHasAd) {
       gm.adsManager ??= createAdService();
-      if (gm.isShowBanner && v.adaptScreen) this.AdaptScreen();
+      if (gm.isShowBanner) this.AdaptScreen();
     }
-    const appBox = find('Canvas/btnAppBox');
-    if (appBox) appBox.active = false;
+    this.appBox.start();
     this.onActivityStart();
+    // Also when the host shows or moves its banner later.
+    onBannerChange(this, BANNER_CHECK, () => this.clearBanner());
   }
 
   override onDestroy(): void {
     const gm = this.gm;
     if (gm.curScene === this) gm.curScene = null;
-    this.recorder?.detach();
+    this.recordingControls?.detach();
   }
 
   // --- hooks of the activity -------------------------------------------------------------------
@@ -192,15 +148,14 @@ export class ActivityScene extends Component implements SceneMain {
     const btn = find('Canvas/btnCamera');
     if (!btn) return;
     btn.active = true;
-    const lift = cameraButtonLift(this.gm.isShowBanner, this.gm.channel);
-    const w = btn.getComponent(Widget);
-    if (lift && w) w.bottom += lift;
+    this.adaptation.liftCameraButton(btn);
+    this.clearBanner();
   }
 
-  /** Leaves for the map (the scene's way: after 0.3 s unless the share dialog is open, or once its face is stored). */
+  /** Leaves for the map in the scene's way. */
   LeaveForMap(): void {
     this.isLoadScene = true;
-    this.leave();
+    this.leaving.leave();
   }
 
   // --- handlers bound in the scene data --------------------------------------------------------
@@ -208,15 +163,11 @@ export class ActivityScene extends Component implements SceneMain {
   BtnBack(): void {
     if (this.isLoadScene) return;
     this.isLoadScene = true;
-    this.playSound(0, 0);
-    try {
-      this.saveOnBack();
-    } catch (err) {
-      console.error('the saving step on leaving failed', err);
-    }
+    playSound(0, 0);
+    this.runSaveStep();
     const ev = this.variant.qqBackEvent;
     if (ev && this.gm.channel === 'qq') statEvent(ev);
-    this.leave();
+    this.leaving.leave();
   }
 
   /** Captures the picture and opens the picture panel (the photo scene takes a photo instead). */
@@ -228,200 +179,95 @@ export class ActivityScene extends Component implements SceneMain {
     }
     if (this.isLoadScene) return;
     const gm = this.gm;
-    if (gm.channel === 'qq') this.setActive(find('Canvas/btnAppBox'), false);
-    this.lock(event, find('Canvas/btnCamera'), CAMERA_LOCK);
-    this.playSound(v.shutter[0], v.shutter[1]);
+    this.appBox.panelShown(true);
+    lockPressed(this, event, find('Canvas/btnCamera'), CAMERA_LOCK);
+    playSound(v.shutter[0], v.shutter[1]);
     const area = this[v.camera.area];
+    this.adaptation.fitAreaToScreen(area);
     if (!this.camera || !area) {
-      console.error(`${nameOfComponent(this)}: no camera or capture area for the picture`);
+      console.error(`${this.registration.activity.scene}: no camera or capture area for the picture`);
       return;
     }
     gm.shotImage = gm.ScreenShot(this.camera, area);
-    const panel = this.picturePanel;
-    this.setActive(panel, true);
-    const shareVideo = findUnder(panel, 'btnShareVideo');
-    if (!this.recorder?.StopFromCamera(shareVideo)) this.setActive(shareVideo, gm.videoPath != null);
-    if (!isWechatFamily()) {
-      this.setActive(findUnder(panel, 'btnShare'), false);
-      const save = findUnder(panel, 'btnSave');
-      if (save) save.x = 0;
-    }
-    this.showPreview(gm.shotImage, v.camera.previewY);
+    this.panel.open(gm.shotImage, this.recordingControls);
     if (gm.channel === 'qq') statEvent(v.qqCameraEvent);
   }
 
-  /** Saves the captured picture to the album. */
   BtnSave(event?: EventTouch | null): void {
-    if (this.isLoadScene) return;
-    this.lock(event, findUnder(this.picturePanel, 'btnSave'), this.panelLocks().save);
-    this.playSound(0, 0);
-    this.gm.SaveImageToPhoto();
+    if (!this.isLoadScene) this.panel.save(event);
   }
 
-  /** Shares the game through the host. */
   BtnShare(event?: EventTouch | null): void {
-    if (this.isLoadScene) return;
-    this.playSound(0, 0);
-    this.lock(event, findUnder(this.picturePanel, 'btnShare'), this.panelLocks().share);
-    const gm = this.gm;
-    gm.ShareApp(`${gm.imageUrl}shareImage.png`, SHARE_TITLE);
+    if (!this.isLoadScene) this.panel.share(event);
   }
 
   /** Closes the picture panel; on QQ the app-box button shows from then on. */
   BtnClose(event?: EventTouch | null): void {
     if (this.isLoadScene) return;
-    this.lock(event, findUnder(this.picturePanel, 'btnClose'), this.panelLocks().close);
-    this.playSound(0, 0);
-    this.setActive(this.picturePanel, false);
-    if (this.gm.channel === 'qq') this.setActive(find('Canvas/btnAppBox'), true);
+    this.panel.close(event);
+    this.appBox.panelShown(false);
   }
 
-  /** Shows the host's app box. */
   ClickAppBox(): void {
-    this.gm.adsManager?.ShowAppBox();
-    const ev = this.variant.qqAppBoxEvent;
-    if (ev && this.gm.channel === 'qq') statEvent(ev);
+    this.appBox.click();
   }
 
-  /** Lifts the tool pages above a host banner (scenes with tool pages at the bottom). */
+  /** Lifts the tool tray above a host banner (scenes with a tool tray at the bottom). */
   AdaptScreen(): void {
-    if (!this.variant.adaptScreen) return;
-    const w = this.toolPageView?.getComponent(Widget);
-    const lift = toolPagesLift(this.gm.channel);
-    if (w && lift) w.bottom += lift;
-  }
-
-  RecorderClick(): void {
-    this.recorder?.RecorderClick();
-  }
-
-  BtnRecordOk(): void {
-    this.recorder?.BtnRecordOk();
-  }
-
-  BtnShareVideo(event?: EventTouch | null): void {
-    this.recorder?.BtnShareVideo(event);
-  }
-
-  BtnShareOkClick(event?: EventTouch | null): void {
-    this.recorder?.BtnShareOkClick(event);
+    this.adaptation.liftToolTray(this.toolPageView);
   }
 
   // --- inside ----------------------------------------------------------------------------------
-  /** Leaves in the scene's way; `isLoadScene` is already set. */
-  protected leave(): void {
-    if (this.variant.leaving === 'whenFaceStored') {
-      this.setActive(this.loading, true);
-      const check = () => {
-        if (!this.gm.makeupImage) return;
-        this.unschedule(check);
-        this.goToMap();
-      };
-      this.schedule(check, FACE_CHECK_INTERVAL);
-      return;
-    }
-    this.scheduleOnce(() => {
-      // The share dialog takes the player on when it closes.
-      if (this.recorder?.isShareDialogOpen()) return;
-      this.goToMap();
-    }, LEAVE_DELAY);
+  /** The bottom controls clear of a shown host banner and of each other. */
+  protected clearBanner(): void {
+    this.adaptation.clearBanner([this.toolPageView, find('Canvas/btnCamera'), find('Canvas/btnNext')]);
   }
 
-  private goToMap(): void {
-    engine().director.loadScene('LevelSelect');
-    const gm = this.gm;
-    if (gm.isHasAd) gm.adsManager?.ShowInterstitial(-1);
+  /** Runs the activity's saving step; its failure is logged and the scene leaves all the same. */
+  protected runSaveStep(): void {
+    try {
+      this.saveOnBack();
+    } catch (err) {
+      console.error('the saving step on leaving failed', err);
+    }
+  }
+
+  private startRecording(back: Node | null): void {
+    const controls = new RecordingControls(RECORDING_VARIANTS[this.variant.recording], {
+      owner: this,
+      state: this.gm,
+      record: this.record,
+      recording: this.recording,
+      recordStop: this.recordStop,
+      recordRemind: this.recordRemind,
+      shareRemind: this.shareRemind,
+      shareFailRemind: this.shareFailRemind,
+      isLeaving: () => this.isLoadScene,
+      playClick: () => playSound(0, 0),
+    });
+    this.recordingControls = controls;
+    const shown = Boolean(controls.setUp(this.gm.channel));
+    setActive(this.record?.node, shown);
+    if (shown) this.adaptation.placeRecordButton(this.record, back);
   }
 
   /** The photo shoot's shutter: `camera1` posed like `camera`, a capture that keeps alpha. */
   private takePhoto(): void {
     if (this.isLoadScene || this.isScreenShot) return;
     const v = this.variant;
-    this.playSound(v.shutter[0], v.shutter[1]);
+    playSound(v.shutter[0], v.shutter[1]);
     const { camera, camera1, targetNode } = this;
     if (!camera || !camera1 || !targetNode) {
-      console.error(`${nameOfComponent(this)}: no cameras or capture area for the photo`);
+      console.error(`${this.registration.activity.scene}: no cameras or capture area for the photo`);
       return;
     }
     this.isScreenShot = true;
+    this.adaptation.fitAreaToScreen(targetNode);
     camera1.node.setPosition(camera.node.x, camera.node.y);
     camera1.zoomRatio = camera.zoomRatio;
     const gm = this.gm;
     gm.shotImage = gm.ScreenShot(camera1, targetNode, true);
     this.onPhotoTaken(gm.shotImage);
     if (gm.channel === 'qq') statEvent(v.qqCameraEvent);
-  }
-
-  /** Puts the picture on the preview: parent-wide, upright (every capture is top row first), above the bar. */
-  private showPreview(picture: SpriteFrame, mode: 'lowered' | 'plain' | 'unset'): void {
-    const sprite = this.showSprite;
-    if (!sprite) return;
-    sprite.sizeMode = 'custom';
-    sprite.spriteFrame = picture;
-    const node = sprite.node;
-    const bar = findUnder(this.picturePanel, 'bottom');
-    const layout = previewLayout(
-      node.parent?.width ?? picture.width,
-      picture,
-      bar?.height ?? 0,
-      this.screenRatio(),
-      mode === 'lowered',
-    );
-    node.setContentSize(layout.width, layout.height);
-    node.scaleY = Math.abs(node.scaleY);
-    if (mode !== 'unset') node.y = layout.y;
-  }
-
-  /** The photo scene's corner: back by the map's formula, the app box 95 below, recording beside. */
-  private placeCorner(back: Node | null): void {
-    if (!back) return;
-    const p = cornerBackPlacement(visibleSize(), back, 5);
-    back.setContentSize(p.width, p.height);
-    back.setPosition(p.x, p.y);
-    const appBox = find('Canvas/btnAppBox');
-    appBox?.setPosition(p.x, p.y - 95);
-    const holder = this.record?.node;
-    if (holder && this.record) {
-      // Keeps that size when the recording and idle faces take turns.
-      this.record.sizeMode = 'custom';
-      holder.setContentSize(p.width, p.height);
-      holder.setPosition(p.x + p.width + 10, p.y);
-    }
-  }
-
-  private panelLocks(): { save: number; share: number; close: number } {
-    const c = this.variant.camera;
-    return c.kind === 'panel' ? c.locks : { save: 0.5, share: 0.5, close: 0.5 };
-  }
-
-  /** Screen height / width. */
-  protected screenRatio(): number {
-    const { width, height } = visibleSize();
-    return height / width;
-  }
-
-  /** Raises a node's top margin (its widget's) by `by`. */
-  private raiseTop(node: Node | null, by: number): void {
-    if (!by) return;
-    const w = node?.getComponent(Widget);
-    if (w) w.top += by;
-  }
-
-  /** Makes the pressed button non-interactable for `seconds`. */
-  protected lock(event: EventTouch | null | undefined, fallback: Node | null, seconds: number): void {
-    const button = pressedButton(event, fallback);
-    if (!button) return;
-    button.interactable = false;
-    this.scheduleOnce(() => {
-      if (button.isValid) button.interactable = true;
-    }, seconds);
-  }
-
-  protected playSound(kind: number, index: number): void {
-    this.gm.audioManager?.PlaySound(kind, index);
-  }
-
-  protected setActive(node: Node | null, active: boolean): void {
-    if (node?.isValid) node.active = active;
   }
 }

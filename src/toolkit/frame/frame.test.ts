@@ -4,10 +4,17 @@ import { installAds, quietAdLoader, quietAdService } from '../../core/adSeam';
 import { installAnalytics } from '../../core/analytics';
 import { Button, Camera, type Node, setCameraRenderBackend, Widget } from '../../engine';
 import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../testing';
-import { type ActivitySceneName, FRAME_VARIANTS } from './frameVariants';
 
-const SCENES = Object.keys(FRAME_VARIANTS) as ActivitySceneName[];
-const PANEL_SCENES = SCENES.filter((s) => s !== 'TakePhotoScene');
+type ActivitySceneName =
+  'SkincareScene' | 'MakeupScene' | 'HairScene' | 'TailorScene' | 'DressupScene' | 'TakePhotoScene';
+const SCENES: ActivitySceneName[] = [
+  'SkincareScene',
+  'MakeupScene',
+  'HairScene',
+  'TailorScene',
+  'DressupScene',
+  'TakePhotoScene',
+];
 
 interface Activity {
   g: GameDriver;
@@ -67,12 +74,18 @@ function finishAndShoot(a: Activity): void {
 afterEach(() => setCameraRenderBackend(null));
 
 describe('the activity frame on load and start', () => {
-  it.each(SCENES)('%s runs as the current scene with its frame set up', async (name) => {
+  it.each([
+    ['SkincareScene', 1, true],
+    ['MakeupScene', 4, true],
+    ['HairScene', 2, true],
+    ['TailorScene', 3, true],
+    ['DressupScene', 5, false],
+    ['TakePhotoScene', 6, true],
+  ] as const)('%s runs as the current scene, game mode %i, entry interstitial %s', async (name, mode, ad) => {
     const a = await activity(name, { host: 'wx' });
-    const v = FRAME_VARIANTS[name];
     expect(a.g.gm.curScene).toBe(main(a, name));
-    expect(a.g.gm.gameMode).toBe(v.gameMode);
-    expect(a.loadScreen2.mock.calls).toEqual(v.interstitialOnLoad ? [[true]] : []);
+    expect(a.g.gm.gameMode).toBe(mode);
+    expect(a.loadScreen2.mock.calls).toEqual(ad ? [[true]] : []);
     expect(a.g.gm.adsManager).toBe(a.ads);
     expect(a.node('Canvas/btnAppBox').active).toBe(false);
     expect(a.node('Canvas/btnCamera').active).toBe(name === 'TakePhotoScene');
@@ -85,7 +98,7 @@ describe('the activity frame on load and start', () => {
   it.each([
     [{ width: 1000, height: 2100 }, 20],
     [{ width: 1000, height: 2050 }, 20],
-    [{ width: 1000, height: 2000 }, 0],
+    [{ width: 1000, height: 2040 }, 0],
   ])('on a %j screen the back button moves %i down', async (screen, by) => {
     const a = await activity('HairScene', { screen });
     expect(a.node('Canvas/btnBack').getComponent(Widget)!.top).toBe(30 + by);
@@ -116,6 +129,7 @@ describe('the activity frame on load and start', () => {
     ['HairScene', 'qq', true, 70],
     ['MakeupScene', 'wx', true, 120],
     ['SkincareScene', 'vivo', true, 0],
+    ['HairScene', 'tt', true, 0],
     ['SkincareScene', 'wx', false, 0],
   ] as const)('%s on %s with a banner %s lifts its tool pages by %i', async (name, host, banner, by) => {
     const a = await activity(name, { host }, (g) => {
@@ -127,7 +141,9 @@ describe('the activity frame on load and start', () => {
   it.each([
     ['wx', true, 200],
     ['qq', true, 150],
+    ['native', true, 150],
     ['qq', false, 0],
+    ['wx', false, 0],
   ] as const)('on %s with a banner %s the camera button shows %i higher', async (host, banner, by) => {
     const a = await activity('DressupScene', { host }, (g) => {
       g.gm.isShowBanner = banner;
@@ -192,20 +208,24 @@ describe('leaving for the map', () => {
 });
 
 describe('the camera button and the picture panel', () => {
-  it.each(PANEL_SCENES)('%s captures its area and opens the panel', async (name) => {
+  it.each([
+    ['SkincareScene', 'targetNode', 12, 'qqskincarecam'],
+    ['MakeupScene', 'targetNode', 2, 'qqmakeupcam'],
+    ['HairScene', 'targetNode', 7, 'qqhaircam'],
+    ['TailorScene', 'targetNode1', 2, 'qqdiycam'],
+    ['DressupScene', 'targetNode', 0, 'qqdressupcam'],
+  ] as const)('%s captures %s, sounds shutter %i, sends %s', async (name, area, shutter, event) => {
     const a = await activity(name, { host: 'qq' });
     finishAndShoot(a);
-    const v = FRAME_VARIANTS[name];
     const shot = a.g.gm.shotImage;
-    const area = v.camera.kind === 'panel' ? v.camera.area : 'targetNode';
     expect([shot?.width, shot?.height]).toEqual([
       a.node(`Canvas/${area}`).width,
       a.node(`Canvas/${area}`).height,
     ]);
     expect(a.node('Canvas/picturePanel').active).toBe(true);
     expect(a.node('Canvas/picturePanel/photo/showSprite').width).toBe(560);
-    expect(a.g.sounds().at(-1)).toEqual({ kind: v.shutter[0], index: v.shutter[1], hold: false });
-    expect(a.events).toContain(v.qqCameraEvent);
+    expect(a.g.sounds().at(-1)).toEqual({ kind: 0, index: shutter, hold: false });
+    expect(a.events).toContain(event);
   });
 
   it.each([
@@ -223,8 +243,11 @@ describe('the camera button and the picture panel', () => {
 
   it.each([
     ['DressupScene', { width: 1000, height: 2100 }, 100],
+    ['DressupScene', { width: 1000, height: 2001 }, 100],
+    ['DressupScene', { width: 1000, height: 2000 }, 60],
     ['DressupScene', { width: 1000, height: 1900 }, 60],
     ['DressupScene', { width: 1000, height: 1800 }, 0],
+    ['DressupScene', { width: 1000, height: 1780 }, 0],
     ['HairScene', { width: 1000, height: 2100 }, 0],
   ] as const)('%s on a %j screen lowers the preview by %i', async (name, screen, by) => {
     const a = await activity(name, { screen });
@@ -310,6 +333,28 @@ describe('the camera button and the picture panel', () => {
     });
     expect(a.g.gm.imageUrl).toMatch(/lumora\/$/);
   });
+});
+
+describe('a squat screen (4:3)', () => {
+  const squat = { width: 1536, height: 2048 };
+
+  it.each(['HairScene', 'DressupScene', 'TailorScene'] as const)(
+    '%s: the picture holds only what the screen shows, and its preview stays above the bar',
+    async (name) => {
+      setCameraRenderBackend({ render: (_c, t) => new Uint8Array(t.width * t.height * 4).fill(64) });
+      const a = await activity(name, { screen: squat });
+      finishAndShoot(a);
+      const { picData, _width, _height } = a.g.gm;
+      expect(_height).toBeLessThanOrEqual(1000);
+      // no black row: every pixel is the rendered colour
+      expect(picData.length).toBe(_width * _height * 4);
+      expect(picData.every((v: number, i: number) => (i % 4 === 3 ? v === 255 : v === 64))).toBe(true);
+      const preview = a.node('Canvas/picturePanel/photo/showSprite').getBoundingBoxToWorld();
+      const bar = a.node('Canvas/picturePanel/bottom').getBoundingBoxToWorld();
+      expect(preview.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      expect(preview.y + preview.height).toBeLessThanOrEqual(1000);
+    },
+  );
 });
 
 describe('recording on Douyin', () => {

@@ -66,3 +66,38 @@ export function cornerBackPlacement(
     y: H / 2 - height / 2 - 20 - tallScreenMargin(H / W),
   };
 }
+
+/**
+ * The part of a capture area (centre relative to the screen centre) that lies on the screen:
+ * a capture holds only what the screen shows, so an area taller or wider than a squat screen
+ * is cut to it rather than filled with black.
+ */
+export function areaOnScreen(
+  area: { x: number; y: number; width: number; height: number },
+  screen: { width: number; height: number },
+): { x: number; y: number; width: number; height: number } {
+  const left = Math.max(area.x - area.width / 2, -screen.width / 2);
+  const right = Math.min(area.x + area.width / 2, screen.width / 2);
+  const bottom = Math.max(area.y - area.height / 2, -screen.height / 2);
+  const top = Math.min(area.y + area.height / 2, screen.height / 2);
+  const width = Math.max(0, right - left);
+  const height = Math.max(0, top - bottom);
+  return { x: left + width / 2, y: bottom + height / 2, width, height };
+}
+
+/**
+ * How a picture of screen height `height`, centred at `centreY`, fits between `floor` and
+ * `ceil` (screen y): unchanged when it already does; else shrunk to the room if taller than it,
+ * and centred in it. Returns the scale and the new centre.
+ */
+export function fitBetween(
+  centreY: number,
+  height: number,
+  floor: number,
+  ceil: number,
+): { scale: number; centreY: number } {
+  if (centreY - height / 2 >= floor && centreY + height / 2 <= ceil) return { scale: 1, centreY };
+  const room = Math.max(0, ceil - floor);
+  const scale = height > room && height > 0 ? room / height : 1;
+  return { scale, centreY: (floor + ceil) / 2 };
+}

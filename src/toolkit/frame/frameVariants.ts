@@ -1,8 +1,5 @@
+import type { FrameVariantName } from '../../core/activities';
 import type { RecordingVariantName } from '../../host/recording';
-
-/** The six activity scenes, by their main component's name. */
-export type ActivitySceneName =
-  'SkincareScene' | 'MakeupScene' | 'HairScene' | 'TailorScene' | 'DressupScene' | 'TakePhotoScene';
 
 /** Seconds a picture-panel button stays non-interactable after a press. */
 export interface PanelLocks {
@@ -33,7 +30,6 @@ export type CameraVariant =
 
 /** How one activity scene's frame differs from the others'. */
 export interface FrameVariant {
-  gameMode: number;
   /** The host's interstitial when the scene loads (`loadScreen2(true)` of a new loader). */
   interstitialOnLoad: boolean;
   /**
@@ -60,9 +56,8 @@ export interface FrameVariant {
 const LOCKS_05: PanelLocks = { save: 0.5, share: 0.5, close: 0.5 };
 
 /** The six copies of the frame, written once as data. */
-export const FRAME_VARIANTS: Readonly<Record<ActivitySceneName, FrameVariant>> = {
-  DressupScene: {
-    gameMode: 5,
+export const FRAME_VARIANTS: Readonly<Record<FrameVariantName, FrameVariant>> = {
+  dressup: {
     interstitialOnLoad: false,
     leaving: 'afterDelay',
     camera: { kind: 'panel', area: 'targetNode', previewY: 'lowered', locks: LOCKS_05 },
@@ -74,8 +69,7 @@ export const FRAME_VARIANTS: Readonly<Record<ActivitySceneName, FrameVariant>> =
     qqAppBoxEvent: null,
     recording: 'activity',
   },
-  HairScene: {
-    gameMode: 2,
+  hair: {
     interstitialOnLoad: true,
     leaving: 'afterDelay',
     camera: {
@@ -92,8 +86,7 @@ export const FRAME_VARIANTS: Readonly<Record<ActivitySceneName, FrameVariant>> =
     qqAppBoxEvent: null,
     recording: 'activity',
   },
-  MakeupScene: {
-    gameMode: 4,
+  makeup: {
     interstitialOnLoad: true,
     leaving: 'whenFaceStored',
     camera: { kind: 'panel', area: 'targetNode', previewY: 'lowered', locks: LOCKS_05 },
@@ -105,8 +98,7 @@ export const FRAME_VARIANTS: Readonly<Record<ActivitySceneName, FrameVariant>> =
     qqAppBoxEvent: null,
     recording: 'activity',
   },
-  SkincareScene: {
-    gameMode: 1,
+  skincare: {
     interstitialOnLoad: true,
     leaving: 'afterDelay',
     camera: {
@@ -123,8 +115,7 @@ export const FRAME_VARIANTS: Readonly<Record<ActivitySceneName, FrameVariant>> =
     qqAppBoxEvent: null,
     recording: 'skincare',
   },
-  TailorScene: {
-    gameMode: 3,
+  tailor: {
     interstitialOnLoad: true,
     leaving: 'afterDelay',
     camera: { kind: 'panel', area: 'targetNode1', previewY: 'unset', locks: LOCKS_05 },
@@ -136,8 +127,7 @@ export const FRAME_VARIANTS: Readonly<Record<ActivitySceneName, FrameVariant>> =
     qqAppBoxEvent: null,
     recording: 'activity',
   },
-  TakePhotoScene: {
-    gameMode: 6,
+  photo: {
     interstitialOnLoad: true,
     leaving: 'afterDelay',
     camera: { kind: 'photo' },

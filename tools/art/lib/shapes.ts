@@ -71,12 +71,15 @@ export function heartPath(cx: number, cy: number, w: number): string {
   return `M ${p(0, 0.9)} C ${p(-0.35, 0.62)} ${p(-1, 0.2)} ${p(-1, -0.3)} C ${p(-1, -0.78)} ${p(-0.42, -1)} ${p(0, -0.52)} C ${p(0.42, -1)} ${p(1, -0.78)} ${p(1, -0.3)} C ${p(1, 0.2)} ${p(0.35, 0.62)} ${p(0, 0.9)} Z`;
 }
 
-/** A five-pointed star centred at (cx, cy) with outer radius r (use a round line join to soften it). */
-export function starPath(cx: number, cy: number, r: number, inner = 0.5, rotation = 0): string {
+/**
+ * A star centred at (cx, cy) with outer radius r, `inner` the inner radius as a fraction of r and
+ * `points` tips, the first pointing up turned by `rotation` degrees (a round line join softens it).
+ */
+export function starPath(cx: number, cy: number, r: number, inner = 0.5, rotation = 0, points = 5): string {
   const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < points * 2; i++) {
     const rr = i % 2 === 0 ? r : r * inner;
-    const a = ((rotation - 90 + i * 36) * Math.PI) / 180;
+    const a = ((rotation - 90 + (i * 180) / points) * Math.PI) / 180;
     pts.push(`${n(cx + rr * Math.cos(a))} ${n(cy + rr * Math.sin(a))}`);
   }
   return `M ${pts.join(' L ')} Z`;

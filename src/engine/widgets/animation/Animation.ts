@@ -3,6 +3,7 @@ import { EventTarget } from '../../core/EventTarget';
 import { engine } from '../../Engine';
 import { SpriteFrame } from '../../resources/SpriteFrame';
 import { Component } from '../../scene/Component';
+import { callOnComponents } from '../../scene/callOnComponents';
 import { findUnder } from '../../scene/instantiate';
 import type { Node } from '../../scene/Node';
 import { registerComponent } from '../../scene/registry';
@@ -197,23 +198,12 @@ export class Animation extends Component {
   }
 
   private fire(s: AnimationState, ev: ClipEvent): void {
-    const comps = this.node.components.filter(
-      (c) => typeof (c as unknown as Record<string, unknown>)[ev.func] === 'function',
-    );
-    if (comps.length === 0) {
+    const where = `animation on "${this.node.path}", clip "${s.name}"`;
+    if (callOnComponents(this.node, ev.func, ev.params ?? [], where) === 0)
       this.warnOnce(
         `event:${s.name}:${ev.func}`,
         `clip "${s.name}" calls "${ev.func}", which no component of the node has`,
       );
-      return;
-    }
-    for (const c of comps) {
-      try {
-        (c as unknown as Record<string, (...a: unknown[]) => unknown>)[ev.func]!.apply(c, ev.params ?? []);
-      } catch (err) {
-        console.error(`animation on "${this.node.path}": event ${ev.func} of clip "${s.name}" failed`, err);
-      }
-    }
   }
 
   private sample(s: AnimationState): void {

@@ -1,3 +1,4 @@
+import { callOnComponents } from '../../scene/callOnComponents';
 import { frameSystem } from '../systems';
 import type { Collider } from './Collider';
 import { shapesOverlap, type WorldShape } from './shapes';
@@ -114,17 +115,7 @@ export class CollisionManager {
 }
 
 function call(self: Collider, other: Collider, fn: Callback): void {
-  const node = self.node;
-  if (!node) return;
-  for (const comp of [...node.components]) {
-    const m = (comp as unknown as Record<string, unknown>)[fn];
-    if (typeof m !== 'function' || comp._destroyed) continue;
-    try {
-      (m as (o: Collider, s: Collider) => void).call(comp, other, self);
-    } catch (err) {
-      console.error(`${fn} failed on "${node.path}"`, err);
-    }
-  }
+  if (self.node) callOnComponents(self.node, fn, [other, self], `collider on "${self.node.path}"`);
 }
 
 /** The running engine's collision manager. */

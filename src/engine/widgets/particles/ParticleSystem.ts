@@ -1,3 +1,4 @@
+import { engine } from '../../Engine';
 import { Component } from '../../scene/Component';
 import { registerComponent } from '../../scene/registry';
 import { frameSystem } from '../systems';
@@ -16,8 +17,6 @@ class ParticleSystemRunner {
 }
 const runner = () => frameSystem('particles', () => new ParticleSystemRunner());
 
-let nextSeed = 1;
-
 /**
  * A particle emitter from data (`config`: emitter data or a registered name). It starts by
  * itself unless `playOnLoad` is off; a one-shot burst (a duration ≥ 0) that has run out emits
@@ -27,7 +26,7 @@ export class ParticleSystem extends Component {
   config: string | ParticleData | null = null;
   playOnLoad = true;
   autoRemoveOnFinish = false;
-  /** Seed of the random spread (0: a new one per system). */
+  /** Seed of the random spread (0: one drawn from the game's seeded random numbers). */
   seed = 0;
   /** The simulation, for the view; null until the config is known. */
   emitter: Emitter | null = null;
@@ -45,7 +44,8 @@ export class ParticleSystem extends Component {
       }
       return null;
     }
-    if (!this.emitter || this.emitter.data !== d) this.emitter = new Emitter(d, this.seed || nextSeed++);
+    if (!this.emitter || this.emitter.data !== d)
+      this.emitter = new Emitter(d, this.seed || 1 + Math.floor(engine().random() * 0xfffffffe));
     return this.emitter;
   }
 

@@ -1,0 +1,9 @@
+import { it } from 'vitest';
+import { expectCalmStorm, STORM_TIMEOUT } from './calmStorm';
+
+// One file per host family, so the families storm side by side.
+it(
+  'a seeded touch storm over every scene on the quick games: no exception, no error, recorder in step',
+  () => expectCalmStorm(['vivo', 'oppo', 'xiaomi']),
+  STORM_TIMEOUT,
+);
