@@ -1,0 +1,52 @@
+import type { Node, Vec2 } from '../../engine';
+import { paintLayerOf } from './paintLayers';
+import { isOffLayer, PAINT_STEP, pixelOf, RINSE_OFFSET } from './rules';
+import type { SkincareItem } from './SkincareItem';
+import type { SkincareScene } from './SkincareScene';
+
+/** The tip's stencil pixel on a layer for the touch point `p`, or null when it lies off the layer. */
+function tipPixel(layer: Node | null | undefined, item: SkincareItem, p: Vec2): Vec2 | null {
+  if (!layer?.isValid) return null;
+  const px = pixelOf(layer.convertToNodeSpaceAR(p), layer, item.delta);
+  return isOffLayer(px, layer) ? null : px;
+}
+
+const far = (item: SkincareItem, p: Vec2) =>
+  Math.hypot(p.x - item.lastPos.x, p.y - item.lastPos.y) >= PAINT_STEP;
+
+/** Rinse tools: pop bubbles, then wash dirt and face mask off 150 left of and 80 below the tip. */
+export function rinseMove(item: SkincareItem, s: SkincareScene, p: Vec2, pop: () => void): boolean {
+  if (!far(item, p)) return false;
+  pop();
+  const dirt = s.things[1];
+  const onDirt = tipPixel(dirt, item, p);
+  if (!onDirt) return false;
+  paintLayerOf(dirt)?.ColorDot(
+    Math.round(onDirt.x + RINSE_OFFSET.x),
+    Math.round(onDirt.y + RINSE_OFFSET.y),
+    true,
+  );
+  const mask = s.things[2];
+  const onMask = tipPixel(mask, item, p);
+  if (!onMask) return false;
+  paintLayerOf(mask)?.ColorDot(
+    Math.round(onMask.x + RINSE_OFFSET.x),
+    Math.round(onMask.y + RINSE_OFFSET.y),
+    true,
+  );
+  return true;
+}
+
+/** Face-mask tool: paint the face mask at the tip, and wipe the sunburn there. */
+export function faceMaskMove(item: SkincareItem, s: SkincareScene, p: Vec2): boolean {
+  if (!far(item, p)) return false;
+  const mask = s.things[2];
+  const onMask = tipPixel(mask, item, p);
+  if (!onMask) return false;
+  paintLayerOf(mask)?.ColorDot(Math.round(onMask.x), Math.round(onMask.y), false);
+  const burn = s.placeThings[3];
+  const onBurn = tipPixel(burn, item, p);
+  if (!onBurn) return false;
+  paintLayerOf(burn)?.ColorDot(Math.round(onBurn.x), Math.round(onBurn.y), true);
+  return true;
+}
