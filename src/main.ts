@@ -1,12 +1,13 @@
 import { bootGame } from './app/boot';
 import { browserHost } from './app/browserHost';
 import { gameState } from './app/gameState';
+import { recordSounds } from './core/soundLog';
 import { engine } from './engine/Engine';
-import { PixiAudio } from './engine/pixi/PixiAudio';
-import { PixiView } from './engine/pixi/PixiView';
+import { PixiView, type ViewOptions } from './engine/pixi/PixiView';
 import { DEFAULT_SCREEN, parseScreenSize } from './engine/platform/screenSize';
 import { configureSys, type OsKind } from './engine/platform/sys';
 import type { Manifest } from './engine/resources/Resources';
+import { settings } from './host/settings';
 import { createDriver } from './testing/driver';
 import { captureConsole } from './testing/logCapture';
 
@@ -26,6 +27,16 @@ async function loadFonts(manifest: Manifest, base: string): Promise<void> {
   );
 }
 
+/** The generated asset manifest; an empty one (logged) when it cannot be read. */
+async function loadManifest(base: string): Promise<Manifest> {
+  try {
+    return (await (await fetch(`${base}manifest.json`)).json()) as Manifest;
+  } catch (err) {
+    console.warn('asset manifest could not be loaded', String(err));
+    return { version: 1, assets: [] };
+  }
+}
+
 function osOf(ua: string): OsKind {
   if (/Android/i.test(ua)) return 'android';
   if (/iPhone|iPad|iPod/i.test(ua)) return 'ios';
@@ -35,11 +46,42 @@ function osOf(ua: string): OsKind {
   return 'unknown';
 }
 
+/** The screens that follow the first one at start-up, in order. */
+const START_SCENES = ['LoadingScene', 'MainMenu'];
+
+/** View options from the build's settings. */
+function viewOptions(): ViewOptions {
+  const mb = Number(settings.textureBudgetMb);
+  return {
+    antialias: settings.antialias === '1',
+    ...(Number.isFinite(mb) && mb >= 0 ? { textureBudget: mb * 1024 * 1024 } : {}),
+  };
+}
+
+/**
+ * Sound comes after the first frame of a settled scene: the audio library and its context cost start-up time the
+ * player would otherwise wait through. Browsers and hosts still unlock audio on the first touch.
+ */
+function startAudioLater(game: ReturnType<typeof engine>): void {
+  requestAnimationFrame(() => {
+    import('./engine/pixi/PixiAudio').then(
+      (m) => game.audio.setBackend(new m.PixiAudio()),
+      (err: unknown) => console.warn('sound is not available', String(err)),
+    );
+  });
+}
+
 async function main(): Promise<void> {
-  const logs = captureConsole(true);
   const query = new URLSearchParams(location.search);
+  // The console record and the sound record are for the test driver only.
+  const withDriver = import.meta.env.DEV || query.get('driver') === '1';
+  const logs = withDriver ? captureConsole(true) : null;
   const game = engine();
   game.seed(crypto.getRandomValues(new Uint32Array(1))[0]!);
+  if (withDriver) {
+    game.audio.recordPlays = true;
+    recordSounds(true);
+  }
   // A paused page's wall clock moves with the stepped game clock, as headless runs do.
   const paused = query.get('paused') === '1';
   const wallStart = Date.now();
@@ -56,20 +98,34 @@ async function main(): Promise<void> {
   const host = browserHost(query, game);
   const base = `${import.meta.env.BASE_URL}res/`;
   game.resources.base = base;
-  let manifest: Manifest = { version: 1, assets: [] };
-  try {
-    manifest = (await (await fetch(`${base}manifest.json`)).json()) as Manifest;
-  } catch (err) {
-    console.warn('asset manifest could not be loaded', String(err));
-  }
-  await loadFonts(manifest, base);
-  game.audio.setBackend(new PixiAudio());
-  const view = new PixiView(game);
+  // The manifest, then the fonts, come while the renderer starts: neither waits for the other.
+  const assets = loadManifest(base).then(async (m) => {
+    await loadFonts(m, base);
+    return m;
+  });
+  const view = new PixiView(game, viewOptions());
   await view.init(document.getElementById('stage')!);
+  const manifest = await assets;
   attachPointer(view.app.canvas, game);
   let drawEachFrame = true;
+  // Each scene's first drawn frame is marked on the page's timeline ("scene-shown:MainMenu").
+  let launched = '';
+  game.director.events.on('scene-launched', (name) => {
+    launched = String(name);
+  });
+  let audioAsked = false;
   game.afterFrame = () => {
     if (drawEachFrame) view.render();
+    if (launched) {
+      performance.mark(`scene-shown:${launched}`);
+      launched = '';
+    }
+    // Sound starts once a scene is on screen that does not hand over at once (the menu, or the
+    // loading screen while a host downloads), so it never delays the screens before.
+    if (!audioAsked && game.director.getScene() && !game.director.isLoading) {
+      audioAsked = true;
+      startAudioLater(game);
+    }
   };
   // The development pages exist on the dev server and in the benchmark build only: in a
   // production build this condition is constant false and the import is left out.
@@ -90,8 +146,13 @@ async function main(): Promise<void> {
       document.hidden ? game.director.hide() : game.director.show(),
     );
   }
+  // In the browser every picture is served from the start (no sub-package to wait for): the
+  // screens after the splash load theirs while it shows, in the order they come.
+  if (!query.get('scene')) for (const s of START_SCENES) game.director.preloadScene(s);
 
-  if (import.meta.env.DEV || query.get('driver') === '1') {
+  if (logs) {
+    // What the view keeps decoded, for the benchmarks.
+    (window as unknown as { gameView: unknown }).gameView = { kept: () => view.textures.kept };
     (window as unknown as { game: unknown }).game = createDriver({
       engine: game,
       host,

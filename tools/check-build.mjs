@@ -5,7 +5,15 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Names only the development pages register (each a scene name or a component of theirs). */
-const DEV_ONLY = ['Bench2000', 'WidgetBench', 'WidgetPixels', 'GalleryPager', 'FolderThumbs', 'PressCounter'];
+const DEV_ONLY = [
+  'Bench2000',
+  'WidgetBench',
+  'WidgetPixels',
+  'GalleryPager',
+  'FolderThumbs',
+  'PressCounter',
+  'PaintLayers',
+];
 
 const dir = process.argv[2] ?? 'dist';
 const found = [];

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The test command: regenerates stale content, runs the Node tests, then the browser tests in
-// headless Chromium. Without a Chromium (PATH or CHROMIUM_PATH) it says so and runs the Node
+// The test command: regenerates stale content, runs the Node tests and the JavaScript size
+// check, then the browser tests in headless Chromium. Without a Chromium (PATH or CHROMIUM_PATH) it says so and runs the Node
 // tests alone, unless REQUIRE_BROWSER=1 (CI), where a missing browser fails the run.
 // It ends with one plain line of totals: "tests: N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
@@ -34,6 +34,11 @@ function vitest(name, extra = []) {
 mkdirSync('.cache', { recursive: true });
 if (run(['tools/prebuild.mjs']) !== 0) process.exit(1);
 let status = vitest('node');
+// The whole game's JavaScript stays within its gzipped size limit.
+if (run(['tools/size-check.mjs']) !== 0) {
+  status = 1;
+  totals.failed += 1;
+}
 const chromium = findChromium();
 if (!chromium) {
   const msg = 'No Chromium found (PATH or CHROMIUM_PATH): the browser tests were NOT run.';

@@ -186,11 +186,13 @@ function consentTree(owner: Owner): NodeData {
       },
       widget({ top: 0, bottom: 0, left: 0, right: 0 }),
     ],
+    // The start-up dialog is never shown: its parts start hidden, so the splash screen neither
+    // waits for nor fetches their pictures.
     children: [
       dialog(owner),
       page('yinsi', '隐私政策', 'ui/consent/pagePrivacy', privacyPolicyText(), owner),
       page('yonghu', '用户协议', 'ui/consent/pageAgreement', userAgreementText(), owner),
-    ],
+    ].map((n) => (owner === 'privacy' ? { ...n, active: false } : n)),
   };
 }
 

@@ -45,7 +45,9 @@ export const SplashScene: SceneData = {
     canvas(
       [],
       [
-        screenPicture('bg', 'splash/bg', 750, 1624),
+        // The loading screen's own picture: one download serves both screens, and the loading
+        // screen is ready the moment the splash hands over.
+        screenPicture('bg', 'loading/bg', 750, 1624),
         twinkle('sparkle1', -250, 420, 0.9, 2),
         twinkle('sparkle2', 260, 300, 0.7, 2.6),
         twinkle('sparkle3', -210, -260, 0.6, 1.7),

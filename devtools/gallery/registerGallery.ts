@@ -1,6 +1,8 @@
 import { engine } from '../../src/engine';
 import './GalleryComponents';
 import { Bench2000Scene } from '../bench/BenchScene';
+import { PaintBenchScene } from '../bench/PaintBench';
+import { PaintLayersScene } from '../paint/PaintPage';
 import { GalleryScene } from './GalleryScene';
 import { registerWidgetDemos } from './widgets';
 
@@ -9,4 +11,6 @@ export function registerGallery(): void {
   registerWidgetDemos();
   engine().director.register(GalleryScene);
   engine().director.register(Bench2000Scene);
+  engine().director.register(PaintBenchScene);
+  engine().director.register(PaintLayersScene);
 }

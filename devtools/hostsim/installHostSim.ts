@@ -9,6 +9,7 @@ import { SimContext } from './SimContext';
 import type { HostCall, HostFacts, HostOutcome, HostSimOptions, ScriptOptions } from './types';
 import { DomUi } from './ui/DomUi';
 import { headlessUi, type SimUi } from './ui/SimUi';
+import { type BoxOnScreen, trackBoxes } from './ui/trackBoxes';
 import { createMiniGameSim } from './wechatFamily';
 
 /** A simulated host installed on the global scope. */
@@ -26,6 +27,8 @@ export interface HostSim {
   shareFromMenu(): ShareContent | null;
   /** Whether the host's game recorder is recording now; null on a host without one. */
   recording(): boolean | null;
+  /** The placed ads showing now (banners, block ads, custom ads, the floating icon), in window units. */
+  adsOnScreen(): BoxOnScreen[];
   /** Remove the host globals and overlays and put the platform facts back. */
   uninstall(): void;
 }
@@ -46,7 +49,8 @@ const GLOBAL_KEYS = [
 export function installHostSim(options: HostSimOptions, clock: Clock): HostSim {
   const facts = resolveFacts(options);
   const useDom = options.ui !== 'none' && typeof document !== 'undefined';
-  const ui: SimUi = useDom ? new DomUi(facts, clock) : headlessUi;
+  const boxes = trackBoxes(useDom ? new DomUi(facts, clock) : headlessUi);
+  const ui: SimUi = boxes.ui;
   const ctx = new SimContext(clock, facts, ui);
 
   const scope = globalThis as unknown as Record<string, unknown>;
@@ -109,6 +113,7 @@ export function installHostSim(options: HostSimOptions, clock: Clock): HostSim {
       }
     },
     recording: () => recorder()?.isRecording ?? null,
+    adsOnScreen: () => boxes.onScreen(),
     uninstall() {
       ctx.dispose();
       recorder()?.dispose();

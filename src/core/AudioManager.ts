@@ -1,6 +1,6 @@
 import { Component, engine, type Node, registerComponent } from '../engine';
 import { GameManager } from './GameManager';
-import { soundLog } from './soundLog';
+import { logSound } from './soundLog';
 
 const key = (kind: number, index: number) => `${kind},${index}`;
 
@@ -63,7 +63,7 @@ export class AudioManager extends Component {
    */
   PlaySound(kind: number, index: number, hold = false): void {
     if (hold && this.held.has(key(kind, index))) return;
-    soundLog.push({ kind, index, hold });
+    logSound({ kind, index, hold });
     const clip = this.clipOf(kind, index, hold);
     const id = clip && engine().resources.entry(clip) ? engine().audio.playEffect(clip, hold) : -1;
     // A held id counts as playing until the drag ends, even without a clip, so it is not logged again.

@@ -21,6 +21,7 @@ const quiet = {
   }),
   createLoader: (): AdLoader => ({
     loadBanner: nothing,
+    shownBanner: () => null,
     loadHezi: nothing,
     loadScreen: nothing,
     loadScreen2: nothing,

@@ -28,7 +28,7 @@ export class Engine {
   readonly lifecycle = new Lifecycle();
   readonly input = new InputManager();
   readonly resources = new Resources(this.clock);
-  readonly director = new Director(this.lifecycle, this.resources);
+  readonly director = new Director(this.lifecycle, this.resources, this.clock);
   readonly audio = new AudioEngine(
     new SilentBackend(),
     (p) => this.resources.url(p),

@@ -71,6 +71,11 @@ export const settings = {
   analyticsEventId: setting('ANALYTICS_EVENT_ID', '500000002'),
   analyticsApiBase: setting('ANALYTICS_API_BASE', ''),
 
+  /** Multisampled drawing ("1" on, anything else off). Off: the pictures are pre-rasterised. */
+  antialias: setting('ANTIALIAS', '0'),
+  /** Megabytes of decoded pictures kept across scenes, so going back finds them uploaded. */
+  textureBudgetMb: setting('TEXTURE_BUDGET_MB', '96'),
+
   /** Java classes of the native shell: its main activity and its ad bridge (slash-separated). */
   nativeActivityClass: setting('NATIVE_ACTIVITY_CLASS', 'com/lumora/bride/AppActivity'),
   nativeAdBridgeClass: setting('NATIVE_AD_BRIDGE_CLASS', 'com/lumora/bride/AdBridge'),

@@ -5,6 +5,7 @@ import { registerGallery } from '../../devtools/gallery/registerGallery';
 import { type HostSim, type HostSimOptions, installHostSim } from '../../devtools/hostsim';
 import { bootGame } from '../app/boot';
 import { gameState } from '../app/gameState';
+import { recordSounds } from '../core/soundLog';
 import { resetEngine } from '../engine/Engine';
 import { DEFAULT_SCREEN } from '../engine/platform/screenSize';
 import { configureSys } from '../engine/platform/sys';
@@ -57,6 +58,9 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const engine = resetEngine();
   const { storage: seeded, now, scene, seed, ...hostOptions } = options;
   engine.seed(seed ?? 1);
+  // The driver reads what played; only a game under the driver keeps that record.
+  engine.audio.recordPlays = true;
+  recordSounds(true);
   const start = now ?? 1_767_000_000_000;
   engine.clock.setWallSource(() => start + engine.clock.time * 1000);
   const screen = options.screen ?? { ...DEFAULT_SCREEN };

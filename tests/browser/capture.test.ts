@@ -20,6 +20,11 @@ async function openActivity(scene: string, host = ''): Promise<Page> {
   await page.evaluate(`import('/src/activities/registerActivities.ts').then((m) => m.registerActivities())`);
   await page.evaluate(async (scene) => {
     const g = (window as unknown as { game: G }).game;
+    // Let start-up reach the menu first, so its own scene change does not overtake ours.
+    for (let i = 0; i < 300 && g.sceneName() !== 'MainMenu'; i++) {
+      g.step(1 / 60);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
     g.gm.getChannel();
     g.engine.director.loadScene(scene);
     for (let i = 0; i < 300 && g.sceneName() !== scene; i++) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Button, type Node } from '../../src/engine';
-import { createHeadlessGame, type GameDriver, type HeadlessOptions } from '../../src/testing';
+import { createHeadlessGame, currentHostSim, type GameDriver, type HeadlessOptions } from '../../src/testing';
 
 type Host = NonNullable<HeadlessOptions['host']>;
 type Rect = { name: string; x: number; y: number; width: number; height: number };
@@ -19,42 +19,6 @@ const ACTIVITY_SCENES = [
   'DressupScene',
   'TakePhotoScene',
 ];
-
-interface BannerLike {
-  style: { left: number; top: number; realWidth?: number; realHeight?: number };
-  show(): Promise<void>;
-  hide?(): void;
-  /** Set here: the host showed it and has not hidden it since. */
-  onScreen?: boolean;
-}
-
-/** Keeps every banner the game asks the host for, to read where the host puts it. */
-function watchBanners(): BannerLike[] {
-  const banners: BannerLike[] = [];
-  const g = globalThis as Record<string, unknown>;
-  for (const key of ['wx', 'qq', 'tt', 'qg']) {
-    const api = g[key] as { createBannerAd?: (o: unknown) => BannerLike } | undefined;
-    const create = api?.createBannerAd?.bind(api);
-    if (!api || !create) continue;
-    api.createBannerAd = (o: unknown) => {
-      const b = create(o);
-      const show = b.show.bind(b);
-      b.show = () =>
-        show().then(() => {
-          b.onScreen = true;
-        });
-      const hide = b.hide?.bind(b);
-      if (hide)
-        b.hide = () => {
-          b.onScreen = false;
-          hide();
-        };
-      banners.push(b);
-      return b;
-    };
-  }
-  return banners;
-}
 
 /** The host window's size in its own units. */
 function windowSize(shape: { width: number; height: number }) {
@@ -90,26 +54,36 @@ function controls(g: GameDriver): Rect[] {
   return out;
 }
 
-function problems(g: GameDriver, banners: BannerLike[], shape: { width: number; height: number }) {
+/** The host ads placed beside the game now (banners, block ads, the floating icon), in design units. */
+function hostAds(shape: { width: number; height: number }): Rect[] {
   const W = 750;
   const H = (750 * shape.height) / shape.width;
   const win = windowSize(shape);
   const k = W / win.width;
-  const ads: Rect[] = banners
-    .filter((b) => b.onScreen && (b.style.realHeight ?? 0) > 0)
-    .map((b) => ({
-      name: 'banner',
-      x: b.style.left * k,
-      y: H - (b.style.top + (b.style.realHeight ?? 0)) * k,
-      width: (b.style.realWidth ?? 0) * k,
-      height: (b.style.realHeight ?? 0) * k,
-    }));
+  return (
+    (currentHostSim()?.adsOnScreen() ?? [])
+      // OPPO's native custom ad is its interstitial: a card over the game that the player closes.
+      .filter((a) => a.kind !== 'custom' && a.rect.height > 0 && a.rect.width > 0)
+      .map((a) => ({
+        name: a.kind,
+        x: a.rect.left * k,
+        y: H - (a.rect.top + a.rect.height) * k,
+        width: a.rect.width * k,
+        height: a.rect.height * k,
+      }))
+  );
+}
+
+function problems(g: GameDriver, shape: { width: number; height: number }) {
+  const W = 750;
+  const H = (750 * shape.height) / shape.width;
+  const ads = hostAds(shape);
   const cs = controls(g);
   const found: string[] = [];
   for (const c of cs) {
     if (c.x < -0.5 || c.y < -0.5 || c.x + c.width > W + 0.5 || c.y + c.height > H + 0.5)
       found.push(`${c.name} off screen`);
-    for (const a of ads) if (overlap(c, a)) found.push(`${c.name} under the banner`);
+    for (const a of ads) if (overlap(c, a)) found.push(`${c.name} under the ${a.name}`);
   }
   for (let i = 0; i < cs.length; i++)
     for (let j = i + 1; j < cs.length; j++)
@@ -126,23 +100,22 @@ describe('every control is on the screen, clear of the others and of host ads', 
   const cases = HOSTS.flatMap((host) => SHAPES.map((screen) => [host, screen] as const));
   it.each(cases)('on %s at %j', async (host, screen) => {
     const g = await createHeadlessGame({ host, screen });
-    const banners = watchBanners();
     const found: string[] = [];
     await until(g, 'MainMenu');
-    found.push(...problems(g, banners, screen).map((p) => `MainMenu: ${p}`));
+    found.push(...problems(g, screen).map((p) => `MainMenu: ${p}`));
     g.invoke('Canvas', 'MainMenu', 'BtnPlayClick');
     await until(g, 'LevelSelect');
-    found.push(...problems(g, banners, screen).map((p) => `LevelSelect: ${p}`));
+    found.push(...problems(g, screen).map((p) => `LevelSelect: ${p}`));
     for (const scene of ACTIVITY_SCENES) {
       g.engine.director.loadScene(scene);
       await until(g, scene);
-      found.push(...problems(g, banners, screen).map((p) => `${scene}: ${p}`));
+      found.push(...problems(g, screen).map((p) => `${scene}: ${p}`));
       if (g.find('Canvas/btnNext')?.activeInHierarchy) {
         g.tap('Canvas/btnNext');
         g.step(0.5);
-        found.push(...problems(g, banners, screen).map((p) => `${scene} finished: ${p}`));
+        found.push(...problems(g, screen).map((p) => `${scene} finished: ${p}`));
         g.tap('Canvas/btnCamera');
-        found.push(...problems(g, banners, screen).map((p) => `${scene} picture panel: ${p}`));
+        found.push(...problems(g, screen).map((p) => `${scene} picture panel: ${p}`));
       }
     }
     expect(found).toEqual([]);

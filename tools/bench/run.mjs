@@ -2,13 +2,16 @@
 // Benchmarks: builds the game, serves the build, and measures in headless Chromium. Every
 // figure is printed for people and as one JSON line {"bench", "value", "unit"} for tools.
 // Further benchmarks are the files tools/bench/*.bench.mjs; each default-exports
-// async ({ url, browser, report }) => void.
+// async ({ url, emptyUrl, browser, report }) => void, where emptyUrl serves an empty PixiJS
+// app built in the same run (the yardstick of the "-vs-pixi-empty" ratios). Servers listen on
+// free ports. `npm run bench -- <prefix>` runs only the benchmarks whose file starts so.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { launchChromium } from '../browser.mjs';
+import { serveEmptyPixi } from './pixi-empty/serve.mjs';
 
 export function report(bench, value, unit) {
   const shown =
@@ -17,7 +20,7 @@ export function report(bench, value, unit) {
       : unit === 'ms'
         ? `${value.toFixed(3)} ms`
         : value.toFixed(3);
-  console.log(`${bench.padEnd(36)} ${shown}`);
+  console.log(`${bench.padEnd(36)} ${unit === 'count' ? String(value) : shown}`);
   console.log(JSON.stringify({ bench, value: Number(value.toFixed(4)), unit }));
 }
 
@@ -54,6 +57,7 @@ const server = await preview({
 });
 const addr = server.httpServer.address();
 const url = `http://127.0.0.1:${addr.port}/`;
+const empty = await serveEmptyPixi();
 const browser = await launchChromium();
 try {
   if (!only || only === 'tick') {
@@ -83,9 +87,10 @@ try {
   for (const f of extra) {
     if (only && !f.startsWith(only)) continue;
     const mod = await import(`./${f}`);
-    await mod.default({ url, browser, report });
+    await mod.default({ url, emptyUrl: empty.url, browser, report });
   }
 } finally {
   await browser.close();
   server.httpServer.close();
+  empty.close();
 }

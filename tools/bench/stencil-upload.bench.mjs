@@ -1,10 +1,13 @@
 // Stencil upload: after a 130-pixel round dab on a 720 × 882 RGBA stencil, the time to get the
 // change onto the screen, uploading the whole buffer versus only the dab's rectangle. Each
-// sample is one dab, one frame and gl.finish (the GPU has done it all); the frame's own cost,
+// sample is one dab, one frame and a 1-pixel read-back (which, unlike gl.finish, waits until
+// the GPU has done it all); the frame's own cost,
 // measured with the same stamping into a buffer nobody shows, is taken off. Samples come in
 // batches of 5 (the page's timer is coarse), each upload batch right after a baseline batch so
-// that drift cancels; the figure is the median over 40 such pairs, 200 dabs. The ratio is
-// whole ÷ partial: how many times cheaper the partial upload is.
+// that drift cancels; the figure is the median over 40 such pairs, 200 dabs. No ratio: the
+// partial upload costs about as little as the timer can tell, so a ratio of the two would say
+// more about the timer than the upload (painting as the player feels it is paint-stroke).
+// stencil-frame-base is the baseline frame itself.
 const BATCH = 5;
 const BATCHES = 40;
 
@@ -16,13 +19,14 @@ export default async function stencilUpload({ url, browser, report }) {
     ([BATCH, BATCHES]) => {
       const g = window.game;
       const gl = document.querySelector('canvas').getContext('webgl2');
+      const px = new Uint8Array(4);
       let dab = 0;
       const batch = (mode) => {
         const t0 = performance.now();
         for (let i = 0; i < BATCH; i++) {
           g.invoke('Canvas/stencil', 'StencilBench', 'Stamp', mode, dab++);
           g.step(1 / 60);
-          gl.finish();
+          gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
         }
         return (performance.now() - t0) / BATCH;
       };
@@ -35,14 +39,14 @@ export default async function stencilUpload({ url, browser, report }) {
         }
       }
       const median = (a) => [...a].sort((x, y) => x - y)[a.length >> 1];
-      return { whole: median(got.whole), partial: median(got.partial) };
+      return { whole: median(got.whole), partial: median(got.partial), base: batch('none') };
     },
     [BATCH, BATCHES],
   );
   await page.close();
   const whole = Math.max(0, r.whole);
-  const partial = Math.max(0.001, r.partial);
+  const partial = Math.max(0, r.partial);
+  report('stencil-frame-base', r.base, 'ms');
   report('stencil-upload-whole', whole, 'ms');
   report('stencil-upload-partial', partial, 'ms');
-  report('stencil-upload-partial-vs-whole', whole / partial, 'ratio');
 }

@@ -9,7 +9,7 @@ import {
 import { RECORDING_VARIANTS } from '../../../src/host/recording';
 import { FRAME_VARIANTS } from '../../../src/toolkit/frame/frameVariants';
 import type { BrideFraming, BrideRegion } from '../../data/brideLayout';
-import { button, dim, handler, picture, widget } from '../../prefabs/parts';
+import { button, dim, handler, picture, screenPicture, widget } from '../../prefabs/parts';
 import { BRIDE_GROUP, brideNode, FRAMINGS, STAGE_GROUP } from './bride';
 
 /** Width of the picture panel's preview, and the panel's bottom bar height. */
@@ -272,14 +272,9 @@ export function activityScene(spec: ActivitySceneSpec): SceneData {
     ...(isPhoto ? [] : [captureCamera('captureCamera', [STAGE_GROUP, BRIDE_GROUP], spec.backdrop)]),
     ...(spec.cameras ?? []),
     {
-      name: 'bg',
-      width: 750,
-      height: 1334,
+      // The room keeps its shape on every screen: drawn for the tallest phones, cut at the edges.
+      ...screenPicture('bg', `${facts.artFolder}/room`, 750, 1624),
       group: STAGE_GROUP,
-      components: [
-        { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: `${facts.artFolder}/room` } } },
-        widget({ top: 0, bottom: 0, left: 0, right: 0 }),
-      ],
     },
     brideNode(framing, stagePlace(framing), spec.brideExtra ?? []),
     stageArea('targetNode', framing),

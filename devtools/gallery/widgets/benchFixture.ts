@@ -34,6 +34,9 @@ export class StencilBench extends Component {
       }
     }
     const mask = this.getComponent(Mask);
+    // Every mode marks the layer as changed, so that none of them lets it settle into a cached
+    // picture and the baseline differs from the uploads by the upload alone.
+    this.node.opacity = 255;
     if (mode === 'whole') mask?.updateStencil(buf);
     else if (mode === 'partial')
       mask?.updateStencil(buf, { x: at.x - R, y: at.y - R, width: 2 * R + 1, height: 2 * R + 1 });

@@ -2,15 +2,12 @@ import { type Component, type Node, visibleSize, Widget } from '../../engine';
 import { isWechatFamily } from '../../host/channel';
 import { hostObject } from '../../host/globals';
 import { qgSystemInfo, systemInfoOf } from '../../host/systemInfo';
-import type { BannerAd } from '../../host/types';
+import type { AdLoader } from '../adSeam';
 import { GameManager } from '../GameManager';
 import { bannerScreenRect, liftClearOf, type ScreenRect } from './liftRules';
 
-/** A per-host ad loader as far as its banner goes: the banner and whether the host showed it. */
-export interface BannerHolder {
-  qBannerAd?: BannerAd | null;
-  isBannerShow?: boolean;
-}
+/** A per-host ad loader as far as its banner goes. */
+export type BannerHolder = Pick<AdLoader, 'shownBanner'>;
 
 /** The host window's size in its own units, or null off the mini-game and quick-game hosts. */
 function windowSize(): { width: number; height: number } | null {
@@ -20,8 +17,7 @@ function windowSize(): { width: number; height: number } | null {
 
 /** Where the host banner is on the screen, when the host showed one; else null. */
 export function shownBannerRect(): ScreenRect | null {
-  const holder = GameManager.instance.bannerHolder;
-  const banner = holder?.isBannerShow ? holder.qBannerAd : null;
+  const banner = GameManager.instance.bannerHolder?.shownBanner() ?? null;
   const win = banner ? windowSize() : null;
   if (!banner || !win) return null;
   const s = banner.style;

@@ -12,7 +12,8 @@ export class IdleSway extends Component {
   private t = 0;
   private base = { angle: 0, sy: 1 };
 
-  override onLoad(): void {
+  // Read once every component has loaded: the menu may fit the figure to a short screen on load.
+  override start(): void {
     this.base = { angle: this.node.angle, sy: this.node.scaleY };
   }
 

@@ -7,6 +7,8 @@ import {
   type Sprite,
   type SpriteFrame,
   sys,
+  visibleSize,
+  Widget,
 } from '../../engine';
 import { isDesktopBrowser, isWechatFamily } from '../../host/channel';
 import { hostObject } from '../../host/globals';
@@ -14,10 +16,11 @@ import { offerShareMenu } from '../../host/share';
 import { type AdLoader, createAdLoader, createAdService } from '../adSeam';
 import { statEvent } from '../analytics';
 import { GameManager } from '../GameManager';
-import { type BannerHolder, clearInOrder, onBannerChange } from '../layout/bannerArea';
+import { clearInOrder, onBannerChange } from '../layout/bannerArea';
 import { pauseMusic, registerMusicRules, startMusic } from '../music';
 import { offersAppBox } from './appBoxRule';
 import { bannerLayout, initGameEvent, musicOnFromFlag } from './bannerRules';
+import { menuFit } from './menuFit';
 
 /** Title of the game when it is shared. */
 export const SHARE_TITLE = '婚礼的钟声敲响了！为冰雪公主穿上美丽的婚纱吧！';
@@ -57,10 +60,11 @@ export class MainMenu extends Component {
   override onLoad(): void {
     const gm = GameManager.instance;
     gm.curScene = this;
+    this.fitFigure();
     try {
       this.ad = createAdLoader();
       this.ad.loadBanner();
-      gm.bannerHolder = this.ad as BannerHolder;
+      gm.bannerHolder = this.ad;
     } catch (err) {
       console.warn('banner failed', String(err));
     }
@@ -113,6 +117,37 @@ export class MainMenu extends Component {
     if (appBox) appBox.active = offersAppBox(sys.platform, Boolean(hostObject()?.createAppBox));
     // The bottom buttons clear each other now, and the banner whenever the host shows or moves it.
     onBannerChange(this, BANNER_CHECK, () => this.clearBanner());
+  }
+
+  /** On screens shorter than 16:9 the bride and the logo shrink, so she stands clear of the logo and Play. */
+  private fitFigure(): void {
+    const find = (path: string) => engine().director.find(path);
+    const figure = find('Canvas/character');
+    const logo = find('Canvas/logo');
+    const play = find('Canvas/btnPlay');
+    if (!figure || !logo || !play) return;
+    play.getComponent(Widget)?.updateAlignment();
+    const logoWidget = logo.getComponent(Widget);
+    const placed = {
+      figureScale: figure.scale,
+      figureY: figure.y,
+      logoScale: logo.scale,
+      logoTop: logoWidget?.top ?? 0,
+    };
+    const playTop = play.y + (1 - play.anchorY) * play.height * play.scaleY;
+    const fit = menuFit(visibleSize().height, placed, playTop, figure.height);
+    if (fit === placed) return;
+    const ratio = fit.figureScale / placed.figureScale;
+    // The tap area over her follows her.
+    const click = find('Canvas/click');
+    if (click) {
+      click.y = fit.figureY + (click.y - figure.y) * ratio;
+      click.setScale(ratio);
+    }
+    figure.setScale(fit.figureScale);
+    figure.y = fit.figureY;
+    logo.setScale(fit.logoScale);
+    if (logoWidget) logoWidget.top = fit.logoTop;
   }
 
   /** Lifts the bottom buttons clear of a shown host banner (the corners first, then Play). */

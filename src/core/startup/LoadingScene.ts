@@ -11,7 +11,8 @@ export const ANDROID_DELAY = 1;
 
 /**
  * The loading scene: starts analytics once per run, asks for the sub-packages and looks every
- * 0.3 s whether they are in; then it opens the main menu (1 s later on Android). When a
+ * 0.3 s whether they are in (at once when there is nothing to download); then it opens the main
+ * menu (1 s later on Android). When a
  * sub-package still fails after its retries, `retryPanel` tells the player and offers to try
  * again.
  */
@@ -36,6 +37,12 @@ export class LoadingScene extends Component {
   }
 
   override start(): void {
+    // With nothing to download (desktop, Douyin, native shell) there is nothing to wait for:
+    // go on at once. Hosts that download keep looking every 0.3 s.
+    if (GameManager.instance.isDone) {
+      this.GoGame();
+      return;
+    }
     this.schedule(this.GoGame, POLL_INTERVAL);
   }
 

@@ -32,14 +32,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    { host: 'browser', os: undefined, wait: 0.3 },
-    { host: 'tt', os: 'ios', wait: 0.3 },
-    { host: 'native', os: 'ios', wait: 0.3 },
-    { host: 'browser', os: 'android', wait: 1.3 },
-    { host: 'tt', os: 'android', wait: 1.3 },
-    { host: 'native', os: 'android', wait: 1.3 },
+    { host: 'browser', os: undefined, wait: 0 },
+    { host: 'tt', os: 'ios', wait: 0 },
+    { host: 'native', os: 'ios', wait: 0 },
+    { host: 'browser', os: 'android', wait: 1 },
+    { host: 'tt', os: 'android', wait: 1 },
+    { host: 'native', os: 'android', wait: 1 },
   ] as const)(
-    'on $host ($os) loads no sub-packages and shows the menu after $wait s',
+    'on $host ($os) loads no sub-packages and shows the menu after $wait s, not waiting for a poll',
     async ({ host, os, wait }) => {
       const g = await createHeadlessGame({ host, ...(os ? { os } : {}) });
       g.step(1 / 60);

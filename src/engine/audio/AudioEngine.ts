@@ -44,7 +44,9 @@ export class SilentBackend implements AudioBackend {
  * runs can tell what is playing.
  */
 export class AudioEngine {
+  /** Clip starts, kept only while `recordPlays` is on (the test driver). */
   readonly played: PlayRecord[] = [];
+  recordPlays = false;
   private loops = new Map<number, string>();
   music = { path: '', playing: false, volume: 1, loop: true };
 
@@ -54,14 +56,24 @@ export class AudioEngine {
     private regionOf: (path: string) => LoopRegion | undefined = () => undefined,
   ) {}
 
+  /**
+   * Swaps what plays sound (the browser's backend arrives after the first frame). Music that
+   * already runs goes on in the new backend; effects already started are not carried over.
+   */
   setBackend(b: AudioBackend): void {
+    this.backend.stopMusic();
     this.backend = b;
+    const m = this.music;
+    const url = m.path ? this.urlOf(m.path) : '';
+    if (!url) return;
+    b.playMusic(url, m.loop, m.volume, m.loop ? this.regionOf(m.path) : undefined);
+    if (!m.playing) b.pauseMusic();
   }
 
   /** Plays an effect; returns its id. A missing clip logs and returns -1. */
   playEffect(path: string, loop = false, volume = 1): number {
     const url = this.urlOf(path);
-    this.played.push({ path, loop });
+    if (this.recordPlays) this.played.push({ path, loop });
     if (!url) {
       console.warn(`missing sound "${path}"`);
       return -1;

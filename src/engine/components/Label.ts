@@ -26,7 +26,10 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string) {
-    this._string = String(v ?? '');
+    const s = String(v ?? '');
+    // The same text again changes nothing: the view neither re-draws nor re-uploads it.
+    if (s === this._string) return;
+    this._string = s;
     this.revision++;
     if (this.node) this.measure();
   }

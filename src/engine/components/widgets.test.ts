@@ -3,6 +3,7 @@ import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/registry';
 import { runScene } from '../testing/sceneHarness';
 import { nodeToScreen } from './Camera';
+import { Label } from './Label';
 import { Widget } from './Widget';
 
 class Handler extends Component {
@@ -103,5 +104,20 @@ describe('Button', () => {
     engine.input.push('end', p.x, p.y, 0);
     engine.input.flush();
     expect(find('Canvas/h').getComponent(Handler)!.got).toEqual([]);
+  });
+});
+
+describe('Label', () => {
+  it('set to the text it already shows changes nothing the view would redraw', () => {
+    const { find } = runScene([
+      { name: 'title', components: [{ type: 'Label', props: { string: '新娘' } }] },
+    ]);
+    const label = find('Canvas/title').getComponent(Label)!;
+    const before = label.revision;
+    label.string = '新娘';
+    expect(label.revision).toBe(before);
+    label.string = '新娘妆';
+    expect(label.revision).toBe(before + 1);
+    expect(find('Canvas/title').width).toBeGreaterThan(0);
   });
 });

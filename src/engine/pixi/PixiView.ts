@@ -2,13 +2,61 @@ import { Application, Container, type Renderer } from 'pixi.js';
 import { Camera } from '../components/Camera';
 import type { Engine } from '../Engine';
 import { visibleSize } from '../platform/screen';
-import type { Component } from '../scene/Component';
+import { Component as BaseComponent, type Component } from '../scene/Component';
 import { groupIndex } from '../scene/groups';
 import type { Node } from '../scene/Node';
 import { installCameraCapture } from './CameraCapture';
 import { TextureStore } from './textures';
 import { type NodeView, rendererFor, type ViewContext } from './ViewPlugin';
 import './renderers/widgets';
+
+/** Frames a costly subtree must stay the same before it is drawn from a cached picture. */
+const SETTLE_FRAMES = 3;
+
+/** What a node draws by itself: its own state and its components' state, as one number. */
+function ownRevision(node: Node, stamp: number): number {
+  const k = node.color;
+  let h = (Math.imul(node.revision, 31) + ((k.r << 16) | (k.g << 8) | k.b)) | 0;
+  for (const comp of node.components) {
+    // A component that changes things every frame by code (particles, say) never settles.
+    if (comp.enabled && (hasOwnHook(comp, 'update') || hasOwnHook(comp, 'lateUpdate'))) return stamp;
+    h = (Math.imul(h, 31) + (comp.enabled ? 1 : 3)) | 0;
+    const c = comp as unknown as Record<string, unknown>;
+    for (const key of Object.keys(c)) {
+      const v = c[key];
+      if (typeof v === 'number') h = (Math.imul(h, 31) + Math.round(v * 1000)) | 0;
+      else if (typeof v === 'boolean') h = (Math.imul(h, 31) + (v ? 5 : 11)) | 0;
+      else if (v && typeof v === 'object') {
+        // Pictures made of pixels and vector stencils change without their owner knowing.
+        const r =
+          (v as { version?: unknown; revision?: unknown }).version ?? (v as { revision?: unknown }).revision;
+        if (typeof r === 'number') h = (Math.imul(h, 31) + r) | 0;
+      }
+    }
+  }
+  return h;
+}
+
+/** Whether a component's class (not the base) defines a per-frame hook. */
+function hasOwnHook(comp: Component, name: 'update' | 'lateUpdate'): boolean {
+  let p = Object.getPrototypeOf(comp) as object | null;
+  while (p && p.constructor !== BaseComponent) {
+    if (Object.hasOwn(p, name)) return true;
+    p = Object.getPrototypeOf(p) as object | null;
+  }
+  return false;
+}
+
+/** How the view draws. */
+export interface ViewOptions {
+  /**
+   * Smooths polygon edges (multisampling). Off by default: the art is pre-rasterised and gains
+   * nothing, while a software renderer pays about double for every frame.
+   */
+  antialias?: boolean;
+  /** Bytes of decoded pictures kept across scenes (see TextureStore). */
+  textureBudget?: number;
+}
 
 /**
  * Mirrors the engine's node tree onto PixiJS display objects once per frame and draws it
@@ -25,8 +73,11 @@ export class PixiView implements ViewContext {
   private stamps = new Map<Node, number>();
   private designHeight = 1334;
 
-  constructor(private engine: Engine) {
-    this.textures = new TextureStore((p) => engine.resources.url(p));
+  constructor(
+    private engine: Engine,
+    private options: ViewOptions = {},
+  ) {
+    this.textures = new TextureStore((p) => engine.resources.url(p), options.textureBudget);
   }
 
   /** Creates the canvas inside `host` and sizes it to the phone frame. */
@@ -36,7 +87,7 @@ export class PixiView implements ViewContext {
       width: 750,
       height: this.designHeight,
       background: '#FFF8EE',
-      antialias: true,
+      antialias: this.options.antialias ?? false,
       autoDensity: true,
       resolution: 1,
       preference: 'webgl',
@@ -113,18 +164,21 @@ export class PixiView implements ViewContext {
     this.textures.sweep();
   }
 
-  private syncNode(node: Node): NodeView {
+  /** `track`: an ancestor settles, so this subtree's signature is needed. */
+  private syncNode(node: Node, track = false): NodeView {
     let view = this.views.get(node);
     if (!view) {
       const container = new Container();
       const content = new Container();
       container.addChild(content);
-      view = { node, container, content, parts: new Map() };
+      view = { node, container, content, parts: new Map(), ownMask: 0, treeMask: 0, treeRev: 0 };
       this.views.set(node, view);
     }
     this.stamps.set(node, this.stamp);
     const c = view.container;
     c.visible = node.active;
+    view.ownMask = 1 << groupIndex(node.group);
+    view.treeMask = 0;
     if (!node.active) return view;
     c.position.set(node.x, -node.y);
     c.rotation = (-node.angle * Math.PI) / 180;
@@ -133,7 +187,17 @@ export class PixiView implements ViewContext {
     this.syncComponents(node, view);
     const order = node.drawOrder();
     const want: Container[] = [view.content];
-    for (const child of order) want.push(this.syncNode(child).container);
+    let tree = view.ownMask;
+    const tracked = track || view.settle !== undefined;
+    let rev = tracked ? ownRevision(node, this.stamp) : 0;
+    for (const child of order) {
+      const cv = this.syncNode(child, tracked);
+      tree |= cv.treeMask;
+      if (tracked) rev = (Math.imul(rev, 31) + cv.treeRev + (cv.node.active ? 1 : 7)) | 0;
+      want.push(cv.container);
+    }
+    view.treeMask = tree;
+    view.treeRev = rev;
     const have = c.children;
     let same = have.length === want.length;
     for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
@@ -141,7 +205,22 @@ export class PixiView implements ViewContext {
       c.removeChildren();
       for (const w of want) c.addChild(w);
     }
+    if (view.settle) this.settle(view, (rev + this.textures.loadCount) | 0);
+    else if (c.isCachedAsTexture) c.cacheAsTexture(false);
     return view;
+  }
+
+  /** Draws a costly subtree from a cached picture once it has stayed the same a few frames. */
+  private settle(view: NodeView, rev: number): void {
+    const s = view.settle!;
+    const c = view.container;
+    if (rev !== s.rev) {
+      s.rev = rev;
+      s.still = 0;
+      if (c.isCachedAsTexture) c.cacheAsTexture(false);
+      return;
+    }
+    if (++s.still === SETTLE_FRAMES && !c.isCachedAsTexture) c.cacheAsTexture(true);
   }
 
   private syncComponents(node: Node, view: NodeView): void {
@@ -188,7 +267,9 @@ export class PixiView implements ViewContext {
 
   /**
    * Places the stage for a camera: screen = (world − camera) × zoom + screen centre, with
-   * pixi's y pointing down. Each node's own picture shows only if the camera shows its group.
+   * pixi's y pointing down. A camera draws its own layers only: subtrees without a node of its
+   * groups are left out whole (not walked, not drawn), and a node's own picture shows only if
+   * the camera shows its group. With one camera that shows everything nothing changes.
    */
   applyCamera(cam: Camera | null): void {
     const { width, height } = visibleSize();
@@ -197,8 +278,12 @@ export class PixiView implements ViewContext {
     this.stage.position.set(width / 2 - pos.x * z, height / 2 + pos.y * z);
     this.stage.scale.set(z, z);
     const mask = cam ? cam.cullingMask : 0xffffffff;
-    for (const [node, view] of this.views)
-      view.content.visible = (mask & (1 << groupIndex(node.group))) !== 0;
+    for (const view of this.views.values()) {
+      if (!view.node.active) continue;
+      // pixi's setters do nothing when the value stays the same.
+      view.container.visible = (view.treeMask & mask) !== 0;
+      view.content.visible = (view.ownMask & mask) !== 0;
+    }
   }
 
   private draw(): void {

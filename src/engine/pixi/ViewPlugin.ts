@@ -16,6 +16,17 @@ export interface NodeView {
   content: Container;
   /** Display objects made by component renderers, by component. */
   parts: Map<Component, unknown>;
+  /** Bit of the node's own group, and the bits of every group in its active subtree. */
+  ownMask: number;
+  treeMask: number;
+  /** A signature of everything drawn in the subtree: it changes when anything there changes. */
+  treeRev: number;
+  /**
+   * Set by a renderer whose drawing is costly every frame (an alpha mask renders through an
+   * offscreen target): once the subtree has stayed the same for a few frames it is drawn from
+   * a cached picture, and drawn live again as soon as it changes.
+   */
+  settle?: { rev: number; still: number };
 }
 
 /** What component renderers can use. */

@@ -1,29 +1,47 @@
 import { Assets, type Renderer, type Texture } from 'pixi.js';
 import type { SpriteFrame } from '../resources/SpriteFrame';
+import { TextureCache } from '../resources/TextureCache';
 import { createPixelTexture, type PixelTexture, updatePixelTexture } from './pixelUpload';
 
+/** Bytes of decoded pictures kept across scenes unless the view is told otherwise. */
+export const DEFAULT_TEXTURE_BUDGET = 96 * 1024 * 1024;
+
 /**
- * Textures of sprite frames. Asset and URL frames load through pixi's Assets (cached by URL);
- * pixel frames become buffer textures, re-uploaded whenever the frame's version changes.
+ * Textures of sprite frames. Asset and URL frames load through pixi's Assets and stay in a
+ * cache within a byte budget; pixel frames become buffer textures, re-uploaded whenever the
+ * frame's version changes.
  */
 export class TextureStore {
-  private byUrl = new Map<string, Texture>();
+  private cache: TextureCache<Texture>;
   private loading = new Map<string, Promise<Texture | null>>();
   private pixel = new Map<number, { t: PixelTexture; usedAt: number }>();
   /** Sync count, for dropping pixel textures nobody has shown for a while. */
   private clock = 0;
-  /** Scene count, and the scene in which each asset texture was last loaded or drawn. */
-  private epoch = 0;
-  private urlEpoch = new Map<string, number>();
   /** Pictures asked for since the next scene was requested (its own pictures, mostly). */
   private forNextScene = new Set<string>();
-  /** Sync count at which the textures only earlier scenes used are released. */
+  /** Sync count at which the cache is brought back within its budget. */
   private releaseAt = -1;
   renderer: Renderer | null = null;
+  /** Pictures that finished loading so far (a new one can change what a subtree shows). */
+  loadCount = 0;
   /** Called when a texture finished loading (the view redraws). */
   onLoaded: () => void = () => {};
 
-  constructor(private urlOf: (path: string) => string) {}
+  constructor(
+    private urlOf: (path: string) => string,
+    budget = DEFAULT_TEXTURE_BUDGET,
+  ) {
+    this.cache = new TextureCache<Texture>(budget, (url) => {
+      void Assets.unload(url).catch((err: unknown) =>
+        console.warn(`could not release "${url}"`, String(err)),
+      );
+    });
+  }
+
+  /** Decoded pictures kept now: how many and their bytes. */
+  get kept(): { count: number; bytes: number } {
+    return { count: this.cache.size, bytes: this.cache.bytes };
+  }
 
   frameUrl(f: SpriteFrame): string {
     return f.url ?? this.urlOf(f.path);
@@ -34,27 +52,23 @@ export class TextureStore {
     if (f.pixels) return this.pixelTexture(f);
     const url = this.frameUrl(f);
     if (!url) return null;
-    const t = this.byUrl.get(url);
-    if (t) {
-      this.urlEpoch.set(url, this.epoch);
-      return t;
-    }
+    const t = this.cache.get(url);
+    if (t) return t;
     void this.load(url);
     return null;
   }
 
   load(url: string): Promise<Texture | null> {
-    this.urlEpoch.set(url, this.epoch);
     this.forNextScene.add(url);
-    const cached = this.byUrl.get(url);
+    const cached = this.cache.get(url);
     if (cached) return Promise.resolve(cached);
     let p = this.loading.get(url);
     if (!p) {
       p = Assets.load<Texture>({ src: url, parser: 'loadTextures' }).then(
         (tex) => {
-          this.byUrl.set(url, tex);
-          this.urlEpoch.set(url, this.epoch);
+          this.cache.add(url, tex, tex.source.pixelWidth * tex.source.pixelHeight * 4);
           this.loading.delete(url);
+          this.loadCount++;
           this.onLoaded();
           return tex;
         },
@@ -99,27 +113,19 @@ export class TextureStore {
   }
 
   /**
-   * A new scene started. Thirty frames in, the asset textures that no picture of this scene has
-   * loaded or drawn are released (they belonged to earlier scenes), so memory follows the
-   * scene instead of growing with every scene visited; a picture asked for again reloads.
+   * A new scene started. Thirty frames in, the cache is brought back within its budget: the
+   * pictures only earlier scenes used go, least recently used first, and only as far as needed.
    */
   newScene(): void {
-    this.epoch++;
+    this.cache.nextScene();
     // The new scene's pictures (hidden panels too) were loaded before it started: keep them.
-    for (const url of this.forNextScene) this.urlEpoch.set(url, this.epoch);
+    for (const url of this.forNextScene) this.cache.touch(url);
     this.forNextScene.clear();
     this.releaseAt = this.clock + 30;
   }
 
   private releaseOldScenes(): void {
-    for (const url of [...this.byUrl.keys()]) {
-      if ((this.urlEpoch.get(url) ?? -1) >= this.epoch || this.loading.has(url)) continue;
-      this.byUrl.delete(url);
-      this.urlEpoch.delete(url);
-      void Assets.unload(url).catch((err: unknown) =>
-        console.warn(`could not release "${url}"`, String(err)),
-      );
-    }
+    this.cache.trim((url) => this.loading.has(url));
   }
 
   /** The next scene was asked for: from now on, loads are its pictures. */

@@ -142,6 +142,11 @@ export class Resources {
     return this.entries.get(`remote/${stripExt(name)}`);
   }
 
+  /** Starts loading these pictures in the background; nobody waits for them. */
+  prefetch(frames: SpriteFrame[]): void {
+    this.loader?.preload(frames).catch((err: unknown) => console.warn('picture load failed', String(err)));
+  }
+
   /** Calls back once the textures of these frames are ready (next tick when headless). */
   ready(frames: SpriteFrame[], cb: () => void): void {
     if (!this.loader || frames.length === 0) {

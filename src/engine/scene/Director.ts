@@ -1,3 +1,4 @@
+import type { Clock } from '../core/Clock';
 import { EventTarget } from '../core/EventTarget';
 import type { Resources } from '../resources/Resources';
 import type { SpriteFrame } from '../resources/SpriteFrame';
@@ -24,6 +25,7 @@ export class Director {
   constructor(
     private lifecycle: Lifecycle,
     private resources: Resources,
+    private clock: Clock,
   ) {}
 
   register(scene: SceneData): void {
@@ -44,6 +46,11 @@ export class Director {
     return this.root;
   }
 
+  /** A scene change was asked for and has not happened yet. */
+  get isLoading(): boolean {
+    return this.loading !== null;
+  }
+
   get sceneName(): string {
     return this.root?.name ?? '';
   }
@@ -61,12 +68,21 @@ export class Director {
     if (this.loading === name) return true;
     this.loading = name;
     this.events.emit('scene-requested', name);
-    const frames = collectFrames(data, this.resources);
+    const { shown: frames } = collectFrames(data, this.resources);
     this.resources.ready(frames, () => {
       if (this.loading !== name) return; // a later loadScene won
       this.pending = { data, onLaunched };
     });
     return true;
+  }
+
+  /**
+   * Starts loading the pictures a scene shows when it starts, for a scene that comes next, so
+   * that changing to it waits less. Nothing waits for them.
+   */
+  preloadScene(name: string): void {
+    const data = this.scenes.get(name);
+    if (data) this.resources.prefetch(collectFrames(data, this.resources).shown);
   }
 
   /** Runs the scene switch asked for, if any (the engine calls this at the end of the frame). */
@@ -88,6 +104,21 @@ export class Director {
       }
     }
     this.events.emit('scene-launched', p.data.name);
+    this.prefetchHidden(p.data, root);
+  }
+
+  /**
+   * Pictures of nodes the scene starts with hidden (panels, dialogs) are not waited for; they
+   * load in the background once the scene's first frame is out, unless the scene is already
+   * being left. A panel opened before then loads its pictures as it shows them.
+   */
+  private prefetchHidden(data: SceneData, root: Node): void {
+    const { hidden } = collectFrames(data, this.resources);
+    if (hidden.length === 0) return;
+    this.clock.after(0, () => {
+      if (this.root !== root || this.loading) return;
+      this.resources.prefetch(hidden);
+    });
   }
 
   /** Finds a node by path from the scene root ("Canvas/btnBack"). */
@@ -110,35 +141,50 @@ export class Director {
   }
 }
 
-/** Sprite frames a scene's data names, so their textures can load before it starts. */
-function collectFrames(data: SceneData, resources: Resources): SpriteFrame[] {
-  const paths = new Set<string>();
+/**
+ * Sprite frames a scene's data names: `shown`, under nodes that start active, load before the
+ * scene starts; `hidden`, only under nodes that start hidden (and prefabs a property names),
+ * may come later.
+ */
+export function collectFrames(
+  data: SceneData,
+  resources: Resources,
+): { shown: SpriteFrame[]; hidden: SpriteFrame[] } {
+  const shown = new Set<string>();
+  const hidden = new Set<string>();
   const seenPrefabs = new Set<string>();
-  const scan = (v: unknown): void => {
-    if (Array.isArray(v)) v.forEach(scan);
+  const scan = (v: unknown, into: Set<string>): void => {
+    if (Array.isArray(v)) for (const x of v) scan(x, into);
     else if (v && typeof v === 'object') {
       const o = v as Record<string, unknown>;
-      if (typeof o.$frame === 'string') paths.add(o.$frame);
-      else if (typeof o.$prefab === 'string') scanPrefab(o.$prefab);
-      else Object.values(o).forEach(scan);
+      if (typeof o.$frame === 'string') into.add(o.$frame);
+      else if (typeof o.$prefab === 'string') scanPrefab(o.$prefab, into);
+      else for (const x of Object.values(o)) scan(x, into);
     }
   };
-  const scanNode = (n: NodeData): void => {
-    if (n.prefab) scanPrefab(n.prefab);
-    for (const c of n.components ?? []) scan(c.props);
-    for (const ch of n.children ?? []) scanNode(ch);
+  const scanNode = (n: NodeData, into: Set<string>): void => {
+    const here = n.active === false ? hidden : into;
+    if (n.prefab) scanPrefab(n.prefab, here, n.active === false);
+    for (const c of n.components ?? []) scan(c.props, here);
+    for (const ch of n.children ?? []) scanNode(ch, here);
   };
-  const scanPrefab = (name: string): void => {
-    if (seenPrefabs.has(name)) return;
-    seenPrefabs.add(name);
+  const scanPrefab = (name: string, into: Set<string>, hiddenRoot = false): void => {
+    const key = `${name}:${into === shown && !hiddenRoot ? 's' : 'h'}`;
+    if (seenPrefabs.has(key)) return;
+    seenPrefabs.add(key);
     const p = prefabByName(name);
-    if (p) scanNode(p.root);
+    if (!p) return;
+    if (hiddenRoot) scanNode({ ...p.root, active: false }, hidden);
+    else scanNode(p.root, into);
   };
-  data.children.forEach(scanNode);
-  const frames: SpriteFrame[] = [];
-  for (const p of paths) {
-    const f = resources.entry(p) ? resources.frame(p) : null;
-    if (f) frames.push(f);
-  }
-  return frames;
+  for (const n of data.children) scanNode(n, shown);
+  const frames = (paths: Iterable<string>) => {
+    const out: SpriteFrame[] = [];
+    for (const p of paths) {
+      const f = resources.entry(p) ? resources.frame(p) : null;
+      if (f) out.push(f);
+    }
+    return out;
+  };
+  return { shown: frames(shown), hidden: frames([...hidden].filter((p) => !shown.has(p))) };
 }

@@ -58,6 +58,10 @@ export class AdMananger implements AdLoader {
   /** True once a banner of this loader was shown. */
   isBannerShow = false;
   qBannerAd: BannerAd | null = null;
+
+  shownBanner(): BannerAd | null {
+    return this.isBannerShow ? this.qBannerAd : null;
+  }
   /** The QQ interstitial. */
   ad: InterstitialAd | null = null;
   /** The block ad. */

@@ -1,3 +1,5 @@
+import type { BannerAd } from '../types';
+
 /** What the game calls on the ads: the service of the whole run and the per-host loaders. */
 
 /** The ad service kept in `adsManager` of the game state. */
@@ -12,6 +14,8 @@ export interface AdService {
 /** A per-host ad loader, one per use. */
 export interface AdLoader {
   loadBanner(): void;
+  /** The banner this loader asked for, once the host has shown it; else null. */
+  shownBanner(): BannerAd | null;
   loadHezi(): void;
   loadScreen(flag?: boolean): void;
   loadScreen2(flag?: boolean): void;

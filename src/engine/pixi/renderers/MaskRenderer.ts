@@ -97,6 +97,9 @@ registerRenderer(Mask, {
   sync(comp, view, ctx) {
     const part = view.parts.get(comp) as MaskPart;
     const n = view.node;
+    // An alpha mask renders through an offscreen target every frame: settle it when idle.
+    if (comp.enabledInHierarchy && comp.type === 'image') view.settle ??= { rev: 0, still: 0 };
+    else delete view.settle;
     if (!comp.enabledInHierarchy) {
       apply(view, part, null, false, false);
       return;
@@ -153,6 +156,8 @@ registerRenderer(Mask, {
   destroy(comp, view) {
     const part = view.parts.get(comp) as MaskPart | undefined;
     if (!part) return;
+    delete view.settle;
+    if (view.container.isCachedAsTexture) view.container.cacheAsTexture(false);
     if (part.applied.obj) view.container.mask = null;
     part.graphics?.destroy();
     part.sprite?.destroy();
