@@ -12,7 +12,7 @@ export interface SkinRect {
   readonly height: number;
 }
 
-/** The face skin rectangle (the bride's `face` layer): dirt, face mask and sunburn cover it. */
+/** The face skin rectangle (the bride's `face` layer): the dirt and the face mask cover it. */
 const FACE: SkinRect = { x: 0, y: 141, width: 562, height: 538 };
 
 /** Centre of each eye (left and right as seen on the screen). */
@@ -22,6 +22,8 @@ const EYE_Y = 80;
 /** The skincare rectangles. */
 export const SKIN = {
   face: FACE,
+  /** Sunburn over the cheeks and the nose (the face mask wipes it). */
+  sunburn: { x: 0, y: 5, width: 460, height: 200 },
   /** The foam area of the bubbles: the face without the hair line. */
   foam: { x: 0, y: 120, width: 500, height: 460 },
   /** Places where no bubble goes: both eyes and the mouth (relative to the bubbles node, which sits at the root). */

@@ -66,6 +66,7 @@ function spots(): NodeData {
       components: [
         { type: 'Ance' },
         { type: 'Animation', props: { clips: [creamClip] as unknown as PropValue } },
+        { type: 'AnimationEvent' },
       ],
       children: [
         rectPicture('mark', { x: 0, y: 0, width: SPOT_SIZE, height: SPOT_SIZE }, 'skincare/face/spotMark'),
@@ -114,7 +115,7 @@ function place(name: string, r: SkinRect, frame: string): NodeData {
 function faceLayers(): NodeData[] {
   return [
     paintLayer('stains', SPA, SKIN.face, 'skincare/face/stains', false),
-    paintLayer('sunburn', PLACE, SKIN.face, 'skincare/face/sunburn', false),
+    paintLayer('sunburn', PLACE, SKIN.sunburn, 'skincare/face/sunburn', false),
     rectPicture('freckle', SKIN.freckle, 'skincare/face/freckle', { group: SPA }),
     rectPicture('decree', SKIN.decree, 'skincare/face/decree', { group: SPA }),
     rectPicture('wrinkle', SKIN.wrinkle, 'skincare/face/wrinkle', { group: PLACE }),
@@ -360,7 +361,7 @@ function toolTray(): NodeData {
         type: 'PageView',
         props: {
           content: { $node: CONTENT },
-          indicator: { $comp: `${TRAY}/indicator`, type: 'PageViewIndicator' },
+          indicator: { $comp: `${TRAY}/indicator`, type: 'MyPageViewIndicator' },
           pageEvents: [handler('Canvas', 'SkincareScene', 'PageEvent')],
           cancelInnerEvents: false,
         },
@@ -387,13 +388,12 @@ function toolTray(): NodeData {
       {
         name: 'indicator',
         y: -98,
-        color: '#E88FA6',
         components: [
           {
-            type: 'PageViewIndicator',
+            type: 'MyPageViewIndicator',
             props: {
-              spriteFrame: { $frame: 'ui/pageIndicator/dotOther' },
-              cellSize: { width: 16, height: 16 },
+              images: [{ $frame: 'ui/pageIndicator/dotCurrent' }, { $frame: 'ui/pageIndicator/dotOther' }],
+              cellSize: { width: 22, height: 22 },
               spacing: 12,
             },
           },
@@ -433,7 +433,7 @@ const base = activityScene({
   activity: 'skincare',
   framing: 'portrait',
   backdrop: '#E9F6F1',
-  play: [toolTray(), dragLayer],
+  play: [toolTray(), dragLayer, { name: 'Tutorial', prefab: 'tutorial' }],
   brideExtra: [
     inBrideGroup({
       name: 'meiheiNode',

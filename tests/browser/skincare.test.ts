@@ -25,7 +25,11 @@ async function openSkincare(): Promise<Page> {
   await page.evaluate(`import('/src/activities/registerActivities.ts').then((m) => m.registerActivities())`);
   await page.evaluate(async () => {
     const g = (window as unknown as { game: G }).game;
-    g.gm.getChannel();
+    // the start-up runs to the menu first, then the activity is opened as the map opens it
+    for (let i = 0; i < 600 && g.sceneName() !== 'MainMenu'; i++) {
+      g.step(1 / 60);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
     g.engine.director.loadScene('SkincareScene');
     for (let i = 0; i < 300 && g.sceneName() !== 'SkincareScene'; i++) {
       g.step(1 / 60);

@@ -18,9 +18,12 @@ import {
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
+import { dabDue, dabPoint } from '../../toolkit/paint/dabPoint';
+import { SKINCARE_BRUSH } from '../../toolkit/paint/RoundBrush';
+import { withRoundBrush } from '../../toolkit/paint/withRoundBrush';
 import { type FadeState, fadeRegions } from './fading';
 import { paintLayerOf } from './paintLayers';
-import { isInRect, isOffLayer, pixelOf } from './rules';
+import { isInRect } from './rules';
 import { SkincareItem } from './SkincareItem';
 import { SKINCARE_SCENE } from './sceneAccess';
 import { pageOfType } from './toolTable';
@@ -44,9 +47,10 @@ const PLACE_GROUP = 'place';
 /**
  * The skincare scene: the bride's layers and places by slot, the numbered tools of the seven-page
  * tray, the one touch followed at a time, the dragged copy, the fading timers, the tan painting
- * and the Next button's three states. The tools (`SkincareItem`) do their work through it.
+ * and the Next button's three states. The tools (`SkincareItem`) do their work through it. Its
+ * brush (`SetDrawArea`, `minStep`) keys by diameter ÷ 8 unrounded: 8.75 for 70, 12.5 for 100.
  */
-export class SkincareScene extends ActivityScene {
+export class SkincareScene extends withRoundBrush(ActivityScene, SKINCARE_BRUSH) {
   readonly [SKINCARE_SCENE] = true;
   // --- set by the scene data --------------------------------------------------------------
   girl: Node | null = null;
@@ -86,8 +90,6 @@ export class SkincareScene extends ActivityScene {
   isMeihei = false;
   /** The last painted point, in the tan layer's pixel space. */
   tmpPos: Vec2 = { x: 0, y: 0 };
-  /** The brush's key and least travel (diameter ÷ 8); unset until the first brush is built. */
-  minStep: number | undefined = undefined;
 
   /** The tray's page view. */
   get pageView(): PageView | null {
@@ -186,16 +188,6 @@ export class SkincareScene extends ActivityScene {
     return this.excludeArea.some((r) => r.isValid && isInRect(p, r));
   }
 
-  /**
-   * The round brush of `size` pixels for the paint layers. This scene's key is size ÷ 8 without
-   * rounding (8.75 for 70, 12.5 for 100); it is also the least travel between two dabs.
-   */
-  SetDrawArea(size: number): void {
-    const key = size / 8;
-    if (key === this.minStep) return;
-    this.minStep = key;
-  }
-
   /** A star burst in the drag layer at `starPos`. */
   starBurst(): void {
     if (!this.star || !this.tmpNode?.isValid) return;
@@ -211,10 +203,10 @@ export class SkincareScene extends ActivityScene {
   }
 
   // --- tan painting ----------------------------------------------------------------------------
+  /** The touch in the tan layer's pixel space (whole pixels), or null off the layer. */
   private tanPixel(e: EventTouch): Vec2 | null {
     const layer = this.things[11];
-    if (!layer?.isValid) return null;
-    return pixelOf(layer.convertToNodeSpaceAR(e.getLocation()), layer);
+    return layer?.isValid ? dabPoint(layer, e.getLocation()) : null;
   }
 
   onTouchBegan(e: EventTouch): void {
@@ -231,12 +223,11 @@ export class SkincareScene extends ActivityScene {
 
   onTouchMove(e: EventTouch): void {
     if (e.getID() !== this.touchId || this.movingNode || !this.isMeihei) return;
-    const layer = this.things[11];
     const p = this.tanPixel(e);
-    if (!layer || !p || isOffLayer(p, layer)) return;
+    if (!p) return;
     this.gm.StopTutorial();
-    if (Math.hypot(p.x - this.tmpPos.x, p.y - this.tmpPos.y) > (this.minStep ?? 0)) {
-      paintLayerOf(layer)?.ColorDot(Math.round(p.x), Math.round(p.y), false);
+    if (dabDue(this.tmpPos, p, this.minStep)) {
+      paintLayerOf(this.things[11])?.ColorDot(p.x, p.y, false);
       this.tmpPos = p;
     }
   }

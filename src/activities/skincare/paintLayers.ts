@@ -1,12 +1,7 @@
 import type { Node } from '../../engine';
-
-/** What the skincare tools use of a paint layer: one round dab at a stencil pixel, painted or erased. */
-export interface PaintLayer {
-  ColorDot(x: number, y: number, erase: boolean): void;
-}
+import { MaskControl } from '../../toolkit/paint/MaskControl';
 
 /** The paint layer component of a layer node, or null. */
-export function paintLayerOf(node: Node | null | undefined): PaintLayer | null {
-  if (!node?.isValid) return null;
-  return (node.getComponent('MaskControl') as unknown as PaintLayer | null) ?? null;
+export function paintLayerOf(node: Node | null | undefined): MaskControl | null {
+  return node?.isValid ? node.getComponent(MaskControl) : null;
 }

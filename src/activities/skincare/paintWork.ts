@@ -1,14 +1,13 @@
 import type { Node, Vec2 } from '../../engine';
+import { dabPoint } from '../../toolkit/paint/dabPoint';
 import { paintLayerOf } from './paintLayers';
-import { isOffLayer, PAINT_STEP, pixelOf, RINSE_OFFSET } from './rules';
+import { PAINT_STEP, RINSE_OFFSET } from './rules';
 import type { SkincareItem } from './SkincareItem';
 import type { SkincareScene } from './SkincareScene';
 
 /** The tip's stencil pixel on a layer for the touch point `p`, or null when it lies off the layer. */
 function tipPixel(layer: Node | null | undefined, item: SkincareItem, p: Vec2): Vec2 | null {
-  if (!layer?.isValid) return null;
-  const px = pixelOf(layer.convertToNodeSpaceAR(p), layer, item.delta);
-  return isOffLayer(px, layer) ? null : px;
+  return layer?.isValid ? dabPoint(layer, p, item.delta) : null;
 }
 
 const far = (item: SkincareItem, p: Vec2) =>
@@ -43,10 +42,10 @@ export function faceMaskMove(item: SkincareItem, s: SkincareScene, p: Vec2): boo
   const mask = s.things[2];
   const onMask = tipPixel(mask, item, p);
   if (!onMask) return false;
-  paintLayerOf(mask)?.ColorDot(Math.round(onMask.x), Math.round(onMask.y), false);
+  paintLayerOf(mask)?.ColorDot(onMask.x, onMask.y, false);
   const burn = s.placeThings[3];
   const onBurn = tipPixel(burn, item, p);
   if (!onBurn) return false;
-  paintLayerOf(burn)?.ColorDot(Math.round(onBurn.x), Math.round(onBurn.y), true);
+  paintLayerOf(burn)?.ColorDot(onBurn.x, onBurn.y, true);
   return true;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bubblesToPop, flightTime, isOffLayer, isPickUp, pixelOf } from './rules';
+import { bubblesToPop, flightTime, isPickUp } from './rules';
 import { clickEventOf, pageOfType, restingAtFlyBack, restingAtPickUp } from './toolTable';
 
 describe('skincare rules', () => {
@@ -18,15 +18,6 @@ describe('skincare rules', () => {
     [500, 0.5],
   ])('a copy %d units from home flies back in %d s', (d, t) => {
     expect(flightTime({ x: 0, y: 0 }, { x: 0, y: d }, 1000)).toBeCloseTo(t);
-  });
-
-  it('maps a point to stencil pixels from the top-left corner, the edges still on the layer', () => {
-    const size = { width: 100, height: 60 };
-    expect(pixelOf({ x: -50, y: 30 }, size)).toEqual({ x: 0, y: 0 });
-    expect(pixelOf({ x: 10, y: 0 }, size, { x: 5, y: -10 })).toEqual({ x: 65, y: 40 });
-    expect(isOffLayer({ x: 100, y: 60 }, size)).toBe(false);
-    expect(isOffLayer({ x: 100.5, y: 0 }, size)).toBe(true);
-    expect(isOffLayer({ x: 0, y: -0.5 }, size)).toBe(true);
   });
 
   it('pops at most three of the newest bubbles below the point, 80 left to 30 right of it', () => {

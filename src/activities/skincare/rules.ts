@@ -36,23 +36,6 @@ export function flightTime(from: Vec2, home: Vec2, speed: number): number {
   return Math.max(Math.hypot(home.x - from.x, home.y - from.y) / speed, MIN_FLIGHT);
 }
 
-/**
- * The stencil pixel (x from the left, y from the top) of a point in a paint layer's local space
- * (anchor at its centre), moved by the tip offset `delta` (design units, y up).
- */
-export function pixelOf(
-  local: Vec2,
-  size: { width: number; height: number },
-  delta: Vec2 = { x: 0, y: 0 },
-): Vec2 {
-  return { x: local.x + size.width / 2 + delta.x, y: size.height - (local.y + size.height / 2 + delta.y) };
-}
-
-/** Whether a stencil pixel lies off the layer (its edges count as on it). */
-export function isOffLayer(px: Vec2, size: { width: number; height: number }): boolean {
-  return px.x < 0 || px.x > size.width || px.y < 0 || px.y > size.height;
-}
-
 /** Whether a point in a node's space lies strictly inside its half extents. */
 export function isStrictlyInside(local: Vec2, size: { width: number; height: number }): boolean {
   return Math.abs(local.x) < size.width / 2 && Math.abs(local.y) < size.height / 2;

@@ -95,8 +95,7 @@ const sunburn: Draw = (defs) => {
   return g(
     defs.glow(255, 560, 110, 70, '#EE5A4F', 0.6, 0.45) +
       defs.glow(495, 560, 110, 70, '#EE5A4F', 0.6, 0.45) +
-      defs.glow(375, 535, 60, 36, '#EE5A4F', 0.55, 0.4) +
-      defs.glow(375, 300, 120, 40, '#F07A62', 0.35),
+      defs.glow(375, 535, 60, 36, '#EE5A4F', 0.55, 0.4),
     { 'clip-path': clip },
   );
 };
@@ -437,7 +436,7 @@ export function facePictures(): GeneratedPicture[] {
   return [
     piece(face('stains'), SKIN.face, stains),
     piece(face('mask'), SKIN.face, faceMask),
-    piece(face('sunburn'), SKIN.face, sunburn),
+    piece(face('sunburn'), SKIN.sunburn, sunburn),
     piece(face('redeyeLeft'), SKIN.redeyeLeft, redEye(true)),
     piece(face('redeyeRight'), SKIN.redeyeRight, redEye(false)),
     piece(face('blackeyeLeft'), SKIN.blackeyeLeft, darkCircle(true)),
