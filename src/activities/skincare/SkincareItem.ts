@@ -82,7 +82,8 @@ export class SkincareItem extends Component {
 
   onTouchBegan(e: EventTouch): void {
     const s = skincareScene();
-    if (!s) return;
+    // A touch in the scene's first frame comes before the scene has numbered its tools.
+    if (!s || this.type < 0) return;
     if (s.touchId === -1) s.touchId = e.getID();
     if (s.touchId !== e.getID() || s.movingNode || this.isMoveBack) return;
     const p = e.getLocation();
@@ -94,7 +95,7 @@ export class SkincareItem extends Component {
 
   onTouchMove(e: EventTouch): void {
     const s = skincareScene();
-    if (!s || s.touchId !== e.getID() || this.isMoveBack) return;
+    if (!s || this.type < 0 || s.touchId !== e.getID() || this.isMoveBack) return;
     const p = e.getLocation();
     if (hasMoved(this.startMousePosition, p)) this.moveFlag = true;
     if (this.isHeldInTray(s)) return;
