@@ -64,10 +64,15 @@ const button = (a: Activity, path: string) => a.node(path).getComponent(Button)!
 const panelPath = (b: string) =>
   b === 'btnClose' ? 'Canvas/picturePanel/btnClose' : `Canvas/picturePanel/bottom/${b}`;
 
-/** Finishes the placeholder play (the camera button shows), then presses the camera button. */
+/**
+ * Finishes the activity's play by Next (once for a placeholder, page by page where the activity
+ * has tool pages) until the camera button shows, then presses the camera button.
+ */
 function finishAndShoot(a: Activity): void {
-  a.g.tap('Canvas/btnNext');
-  a.g.step(0.4);
+  for (let i = 0; i < 10 && !a.node('Canvas/btnCamera').active; i++) {
+    a.g.tap('Canvas/btnNext');
+    a.g.step(0.4);
+  }
   a.g.tap('Canvas/btnCamera');
 }
 
