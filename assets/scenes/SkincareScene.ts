@@ -204,6 +204,8 @@ interface ToolSpec {
 }
 
 const T = (name: string) => `skincare/tools/${name}`;
+/** The empty place a tool leaves in the tray while it is out. */
+const SLOT: ToolPicture = { frame: T('slot'), active: false };
 
 /** The tools page by page, in tray order: a tool's type is its position counted over all pages. */
 const PAGES: ToolSpec[][] = [
@@ -217,6 +219,7 @@ const PAGES: ToolSpec[][] = [
       name: 'shower',
       image: { frame: T('shower') },
       moveImage: { frame: T('shower'), active: false, tip: [-17, -25] },
+      image1: SLOT,
       testpoint: [-17, -25],
     },
   ],
@@ -249,6 +252,7 @@ const PAGES: ToolSpec[][] = [
       name: 'sprayBottle',
       image: { frame: T('sprayBottle') },
       moveImage: { frame: T('sprayBottle'), active: false, tip: [-43, 43] },
+      image1: SLOT,
       testpoint: [-43, 43],
     },
   ],
@@ -257,6 +261,7 @@ const PAGES: ToolSpec[][] = [
       name: 'needle',
       image: { frame: T('needle') },
       moveImage: { frame: T('needle'), active: false, tip: [-67, 0] },
+      image1: SLOT,
     },
     {
       name: 'creamTube',
@@ -274,6 +279,7 @@ const PAGES: ToolSpec[][] = [
       name: 'browRazor',
       image: { frame: T('browRazor') },
       moveImage: { frame: T('browRazor'), active: false, tip: [-60, 0] },
+      image1: SLOT,
     },
   ],
   [
@@ -288,6 +294,7 @@ const PAGES: ToolSpec[][] = [
       name: 'eyePatch',
       image: { frame: T('eyePatch') },
       moveImage: { frame: T('eyePatch'), active: false, tip: [0, 0] },
+      image1: SLOT,
     },
   ],
   [
@@ -306,6 +313,7 @@ const PAGES: ToolSpec[][] = [
     name: `perfume${i}`,
     image: { frame: T('perfumeStand'), y: -56 },
     moveImage: { frame: T(`perfume${i}`), y: 6, tip: [-26, 39] },
+    image1: SLOT,
     testpoint: [-26, 45] as [number, number],
   })),
 ];

@@ -34,6 +34,7 @@ export const TOOL_SIZES = {
   perfume2: [100, 150],
   perfume3: [100, 150],
   perfumeStand: [130, 50],
+  slot: [130, 130],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type ToolPicture = keyof typeof TOOL_SIZES;
@@ -305,6 +306,17 @@ const paints: Record<ToolPicture, Paint> = {
   perfume1: (d) => perfume(d, 'round', ['#FFE3EC', '#F7B3C6', '#E88FA6'], '#C45C7C'),
   perfume2: (d) => perfume(d, 'heart', ['#EFE6FA', '#D9CCF0', '#B9A2DA'], '#8E74B8'),
   perfume3: (d) => perfume(d, 'square', ['#FFF4D8', '#F6DE9C', '#E6B85C'], '#B8862F'),
+  // the tool's empty place in the tray while it is out: a soft dashed ring with a heart
+  slot: (d) =>
+    d.glow(65, 65, 58, 58, '#FBE3E8', 0.9, 0.6) +
+    path(ellipse(65, 65, 50, 50), {
+      fill: 'none',
+      stroke: '#F1AFC0',
+      'stroke-width': 4,
+      'stroke-dasharray': '10 9',
+      'stroke-linecap': 'round',
+    }) +
+    path('M65 80Q44 66 47 56Q51 46 65 54Q79 46 83 56Q86 66 65 80Z', { fill: '#F7C6D0' }),
   perfumeStand: (d) =>
     path(ellipse(65, 26, 58, 16), { fill: '#FFFFFF', opacity: 0.85, ...outline('#F7C6D0', 3) }) +
     path(ellipse(65, 26, 44, 10), {
