@@ -50,10 +50,14 @@ export const SKIN = {
   decree: { x: 0, y: -35, width: 170, height: 96 },
   wrinkle: { x: 5, y: 232, width: 180, height: 70 },
   freckle: { x: 0, y: 8, width: 330, height: 110 },
-  /** The tan: the skin of the neck, shoulders and arms down to the stage's bottom edge. */
-  tan: { x: 0, y: -320, width: 750, height: 460 },
-  /** The spa towel over the outfit (the tanning hint's target), down behind the tool tray. */
+  /** The tan: the skin of the neck, shoulders and arms, down behind the tool tray on tall phones. */
+  tan: { x: 0, y: -520, width: 750, height: 860 },
+  /** The spa towel over the outfit, down behind the tool tray. */
   bathrobe: { x: 0, y: -675, width: 480, height: 750 },
+  /** Where the towel's node sits (the tanning hint rubs there): on the chest above its top edge. */
+  bathrobeSpot: { x: 0, y: -260, width: 0, height: 0 },
+  /** The tanning hint, on the neck above the hand. */
+  tanHint: { x: 0, y: -150, width: 400, height: 84 },
   /** The water running over the face after a rinse. */
   water: FACE,
 } as const satisfies Record<string, SkinRect | readonly SkinRect[]>;

@@ -161,6 +161,18 @@ function faceLayers(): NodeData[] {
   ].map(inBrideGroup);
 }
 
+/** The spa towel: its node on the chest (where the tanning hint rubs), the towel picture below it. */
+function bathrobe(): NodeData {
+  const at = SKIN.bathrobeSpot;
+  const towel = { ...SKIN.bathrobe, x: SKIN.bathrobe.x - at.x, y: SKIN.bathrobe.y - at.y };
+  return {
+    name: 'bathrobe',
+    x: at.x,
+    y: at.y,
+    children: [rectPicture('towel', towel, 'skincare/face/bathrobe')],
+  };
+}
+
 /** The bride's own layers with the skincare ones put in among them. */
 function withSkincareLayers(girl: NodeData): NodeData {
   const out: NodeData[] = [];
@@ -174,8 +186,7 @@ function withSkincareLayers(girl: NodeData): NodeData {
     out.push(child.name === 'tubetop' ? { ...child, active: false } : child);
     if (child.name === 'body')
       out.push(inBrideGroup(paintLayer('meihei', SPA, SKIN.tan, 'skincare/face/tan', true)));
-    if (child.name === 'tubetop')
-      out.push(inBrideGroup(rectPicture('bathrobe', SKIN.bathrobe, 'skincare/face/bathrobe')));
+    if (child.name === 'tubetop') out.push(inBrideGroup(bathrobe()));
   }
   return { ...girl, children: out };
 }
@@ -445,8 +456,8 @@ const base = activityScene({
   brideExtra: [
     inBrideGroup({
       name: 'meiheiNode',
-      x: 0,
-      y: -250,
+      x: SKIN.tanHint.x,
+      y: SKIN.tanHint.y,
       active: false,
       components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'skincare/tanHint' } } }],
     }),

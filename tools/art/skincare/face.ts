@@ -284,10 +284,10 @@ const tan: Draw = (defs) => {
     0,
     640,
     0,
-    1100,
+    1500,
   );
   return g(
-    `<rect x="0" y="640" width="750" height="460" fill="${fill}"/>` +
+    `<rect x="0" y="640" width="750" height="860" fill="${fill}"/>` +
       defs.glow(300, 780, 120, 40, '#FFE2C4', 0.4) +
       defs.glow(470, 760, 80, 30, '#FFE2C4', 0.3),
     { 'clip-path': clip },
