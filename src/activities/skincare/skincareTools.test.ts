@@ -212,6 +212,18 @@ describe('skincare fading', () => {
     }
     expect(lines.opacity).toBe(0);
     expect(g.sounds().some((x) => x.kind === 1 && x.index === 6 && x.hold)).toBe(true);
+    // the wrinkles too; then the next pick-up takes both away and later strokes only hiss
+    const wrinkles = s.placeThings[4]!;
+    const steamer = pickUp(g, 'steamer');
+    moveThrough(g, [steamer.aim(centre(wrinkles))]);
+    g.step(2.6);
+    g.touch('end', 0, 0);
+    g.step(1.2);
+    expect(s.steamFlag).toBe(4);
+    const last = pickUp(g, 'steamer');
+    expect([lines.isValid, wrinkles.isValid, last.item.isFinish]).toEqual([false, false, true]);
+    moveThrough(g, [last.aim({ x: 375, y: 700 })]);
+    expect(s.steamFlag).toBe(4);
   });
 
   it('lets an eye go on fading under a patch left on it, down to 50 and then clear', async () => {
@@ -227,6 +239,20 @@ describe('skincare fading', () => {
     g.step(0.2);
     expect(right.opacity).toBe(0);
     expect(s.blackeyeFlag).toBe(1);
+  });
+});
+
+describe('skincare perfumes', () => {
+  it('put a star burst at the star position wherever they are released', async () => {
+    const g = await openSkincare();
+    const s = scene(g);
+    const perfume = pickUp(g, 'perfume2');
+    moveThrough(g, [perfume.aim({ x: 600, y: 300 })]);
+    g.touch('end', 600, 300);
+    const bursts = s.tmpNode!.children.filter((n) => n.name === 'star');
+    expect(bursts).toHaveLength(1);
+    expect([bursts[0]!.x, bursts[0]!.y]).toEqual([s.starPos.x, s.starPos.y]);
+    expect(g.sounds().at(-1)).toEqual({ kind: 0, index: 4, hold: false });
   });
 });
 
