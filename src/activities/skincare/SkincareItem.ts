@@ -127,17 +127,17 @@ export class SkincareItem extends Component {
 
   private pickUp(s: SkincareScene): void {
     const gm = this.gm;
-    gm.StopTutorial();
-    playSound(0, 0);
-    this.moveFlag = true;
-    gm.curType = this.type;
-    s.setTrayTouch(false);
     const row = TOOL_ROWS[this.type];
     const source = this.sourceNode();
     if (!row || !source || !s.moveNode || !s.tmpNode) {
       console.error(`skincare tool ${this.type}: nothing to drag (no picture, copy prefab or drag layer)`);
       return;
     }
+    gm.StopTutorial();
+    playSound(0, 0);
+    this.moveFlag = true;
+    gm.curType = this.type;
+    s.setTrayTouch(false);
     const copy = instantiate(s.moveNode);
     s.tmpNode.addChild(copy);
     copy.setPosition(0, 0);
