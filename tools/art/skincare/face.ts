@@ -108,8 +108,8 @@ function redEye(flip: boolean): Draw {
     const ring = defs.radialUser(
       [
         [0, '#E8505E', 0],
-        [0.62, '#E8505E', 0],
-        [0.78, '#E8505E', 0.5],
+        [0.6, '#E8505E', 0],
+        [0.74, '#E8505E', 0.34],
         [1, '#E8505E', 0],
       ],
       cx,
@@ -182,7 +182,7 @@ const strayHairs: Draw = () => {
     const cx = bx + px;
     const cy = by - py;
     const r = d / 2 - 4;
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 10; i++) {
       const a = rnd() * Math.PI * 2;
       const q = Math.sqrt(rnd()) * (r - 6);
       const x = cx + Math.cos(a) * q;
@@ -190,10 +190,10 @@ const strayHairs: Draw = () => {
       const tilt = -1.2 + rnd() * 2.4;
       const len = 7 + rnd() * 6;
       body += path(`M${n(x)} ${n(y)}l${n(Math.sin(tilt) * len)} ${n(-Math.cos(tilt) * len)}`, {
-        stroke: '#A8703F',
-        'stroke-width': 2.4,
+        stroke: '#B07A48',
+        'stroke-width': 2,
         'stroke-linecap': 'round',
-        opacity: 0.9,
+        opacity: 0.85,
       });
     }
   }
