@@ -157,6 +157,7 @@ async function main(): Promise<void> {
       engine: game,
       host,
       logs: logs.lines,
+      clearLogs: logs.clear,
       gm: gameState.gm,
       sounds: gameState.sounds,
       stepping: (on) => {

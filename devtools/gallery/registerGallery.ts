@@ -1,6 +1,7 @@
 import { engine } from '../../src/engine';
 import './GalleryComponents';
 import { Bench2000Scene } from '../bench/BenchScene';
+import { ListSweepBenchScene } from '../bench/ListSweepBench';
 import { PaintBenchScene } from '../bench/PaintBench';
 import { PaintLayersScene } from '../paint/PaintPage';
 import { GalleryScene } from './GalleryScene';
@@ -13,4 +14,5 @@ export function registerGallery(): void {
   engine().director.register(Bench2000Scene);
   engine().director.register(PaintBenchScene);
   engine().director.register(PaintLayersScene);
+  engine().director.register(ListSweepBenchScene);
 }

@@ -17,6 +17,8 @@ export interface HostSim {
   readonly facts: HostFacts;
   /** Every host call so far, in order. */
   calls(): HostCall[];
+  /** Forgets the calls recorded so far (long runs). */
+  clearCalls(): void;
   /** Decide how the next call(s) of `api` end (for a creator: how the object it makes behaves). */
   script(api: string, outcome: HostOutcome, options?: ScriptOptions): void;
   /** The host app goes to the background: the game's onHide listeners run on the next tick. */
@@ -99,6 +101,9 @@ export function installHostSim(options: HostSimOptions, clock: Clock): HostSim {
   const sim: HostSim = {
     facts,
     calls: () => ctx.log.slice(),
+    clearCalls: () => {
+      ctx.log.length = 0;
+    },
     script: (api, outcome, o) => ctx.book.add(api, outcome, o),
     emitHide: () => emit('hide'),
     emitShow: () => emit('show'),

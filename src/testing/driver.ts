@@ -1,4 +1,5 @@
 import type { HostOutcome, ScriptOptions } from '../../devtools/hostsim';
+import { clearSoundLog } from '../core/soundLog';
 import { Button } from '../engine/components/Button';
 import { Camera, nodeToScreen } from '../engine/components/Camera';
 import { Label } from '../engine/components/Label';
@@ -11,6 +12,8 @@ export type { HostOutcome };
 /** The host simulator as the driver sees it. */
 export interface HostSimLike {
   calls(): Array<{ api: string; args: unknown[] }>;
+  /** Forgets the calls recorded so far. */
+  clearCalls(): void;
   script(api: string, outcome: HostOutcome, options?: ScriptOptions): void;
   /** The host app goes to the background / comes back (its reports arrive on the next tick). */
   emitHide(): void;
@@ -71,6 +74,8 @@ export interface GameDriver {
   sounds(): Array<{ kind: number; index: number; hold: boolean }>;
   music(): { playing: boolean; volume: number };
   logs(): string[];
+  /** Drops the records kept so far (console lines, sounds, host calls), for long runs. */
+  clearRecords(): void;
   /** The engine itself, for tests that need more than the surface above. */
   engine: Engine;
 }
@@ -82,6 +87,8 @@ export interface DriverParts {
   engine: Engine;
   host: HostSimLike | null;
   logs: () => string[];
+  /** Forgets the console lines captured so far. */
+  clearLogs: () => void;
   gm: () => unknown;
   sounds: () => Array<{ kind: number; index: number; hold: boolean }>;
   /** The storage behind the game, where the driver can reach it. */
@@ -195,6 +202,12 @@ export function createDriver(parts: DriverParts): GameDriver {
     sounds: () => parts.sounds(),
     music: () => ({ playing: engine.audio.music.playing, volume: engine.audio.music.volume }),
     logs: () => [...parts.logs()],
+    clearRecords: () => {
+      parts.clearLogs();
+      clearSoundLog();
+      engine.audio.played.length = 0;
+      parts.host?.clearCalls();
+    },
   };
   return driver;
 }

@@ -91,6 +91,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     engine,
     host: currentHost,
     logs: logs.lines,
+    clearLogs: logs.clear,
     gm: gameState.gm,
     sounds: gameState.sounds,
     backend: {

@@ -23,3 +23,11 @@ export const MENU_BUDGET = 4 * 1024 * 1024;
 export function inFolders(path: string, folders: readonly string[] = MENU_FOLDERS): boolean {
   return folders.some((f) => path === f || path.startsWith(`${f}/`));
 }
+
+/** Test-only resources: generated for the tests and benchmarks, shipped nowhere, counted nowhere. */
+export const TEST_ONLY_FOLDER = 'fixtures';
+
+/** True for a test-only resource path. */
+export function testOnly(path: string): boolean {
+  return inFolders(path, [TEST_ONLY_FOLDER]);
+}

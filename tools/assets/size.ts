@@ -5,7 +5,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { inFolders, MENU_BUDGET, MENU_FOLDERS } from './budget';
+import { inFolders, MENU_BUDGET, MENU_FOLDERS, testOnly } from './budget';
 import { MANIFEST_FILE, type ManifestEntry, REMOTE_DIR, RES_DIR, ROOT } from './stale.mjs';
 
 export interface SizeReport {
@@ -26,7 +26,7 @@ export function sizeReport(root = ROOT): SizeReport {
   const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8')) as { assets: ManifestEntry[] };
   const manifestBytes = fs.statSync(manifestPath).size;
   const report: SizeReport = { toMenu: manifestBytes, total: manifestBytes, remote: 0, folders: {} };
-  for (const a of manifest.assets) {
+  for (const a of manifest.assets.filter((e) => !testOnly(e.path))) {
     const bytes = fs.statSync(path.join(root, RES_DIR, a.file)).size;
     const menu = inFolders(a.path);
     report.total += bytes;
