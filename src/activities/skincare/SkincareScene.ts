@@ -109,6 +109,8 @@ export class SkincareScene extends withRoundBrush(ActivityScene, SKINCARE_BRUSH)
     bg?.on('touchstart', this.onTouchBegan, this);
     bg?.on('touchmove', this.onTouchMove, this);
     bg?.on('touchend', this.onTouchEnd, this);
+    // A painting touch the system takes away must free the one followed touch as its end does.
+    bg?.on('touchcancel', this.onTouchEnd, this);
   }
 
   private resetFields(): void {

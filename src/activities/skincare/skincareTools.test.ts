@@ -275,6 +275,10 @@ describe('skincare tanning and analytics', () => {
     expect(node(g, 'Canvas/girl/meiheiNode').active).toBe(false);
     g.touch('end', bg.x, bg.y, 3);
     expect(s.touchId).toBe(-1);
+    // a painting touch taken away by the system frees the followed touch too
+    g.touch('start', bg.x, bg.y, 4);
+    g.touch('cancel', bg.x, bg.y, 4);
+    expect(s.touchId).toBe(-1);
     expect(node(g, 'Canvas/toolPageView').getComponent(PageView)?.horizontal).toBe(true);
   });
 
