@@ -11,8 +11,8 @@ const PEEL_TIME = 0.8;
 
 /**
  * An item placed on the face (a cucumber slice over an eye, the nose strip): once placed, a tap
- * takes it away and gives its half of the tool back. It listens to its own touches and takes no
- * part in the scene's one-touch rule.
+ * takes it away and gives its half of the tool back. It listens to its own touches and has no
+ * share in the scene's one-touch rule.
  */
 export class PlaceControl extends Component {
   /** The item has been placed and can be tapped away. */

@@ -174,7 +174,8 @@ export class SkincareItem extends Component {
 
   private applyResting(changes: RestingChange[]): void {
     for (const c of changes) {
-      const node = c.part === 'image' ? this.image : c.part === 'image1' ? this.image1 : this.moveImage?.node;
+      const node =
+        c.picture === 'image' ? this.image : c.picture === 'image1' ? this.image1 : this.moveImage?.node;
       setActive(node, c.active);
     }
   }

@@ -44,8 +44,8 @@ describe('skincare rules', () => {
     [6, false, 'image+', 'image+ image1+'],
     [14, false, 'image- image1+ moveImage-', 'image+ moveImage+ image1-'],
   ])('tool %d (right %s) at pick-up %s, after the flight %s', (type, right, up, back) => {
-    const text = (cs: { part: string; active: boolean }[]) =>
-      cs.map((c) => `${c.part}${c.active ? '+' : '-'}`).join(' ');
+    const text = (cs: { picture: string; active: boolean }[]) =>
+      cs.map((c) => `${c.picture}${c.active ? '+' : '-'}`).join(' ');
     expect(text(restingAtPickUp(type, right))).toBe(up);
     expect(text(restingAtFlyBack(type, right))).toBe(back);
   });

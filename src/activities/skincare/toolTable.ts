@@ -66,11 +66,11 @@ export function pageOfType(type: number): number {
 }
 
 /** A resting picture of a tool: its own picture, the dragged look's node, or the second picture. */
-export type RestingPart = 'image' | 'moveImage' | 'image1';
+export type RestingPicture = 'image' | 'moveImage' | 'image1';
 
 /** One change of a resting picture. */
 export interface RestingChange {
-  part: RestingPart;
+  picture: RestingPicture;
   active: boolean;
 }
 
@@ -78,23 +78,23 @@ export interface RestingChange {
 export function restingAtPickUp(type: number, right: boolean): RestingChange[] {
   const out: RestingChange[] = [];
   if (type === CUCUMBER) {
-    out.push({ part: right ? 'image' : 'moveImage', active: false });
+    out.push({ picture: right ? 'image' : 'moveImage', active: false });
     return out;
   }
   if ([1, 4, 5, 8, 9, 10, 13, 14, 15].includes(type)) {
-    out.push({ part: 'image', active: false }, { part: 'image1', active: true });
-  } else out.push({ part: 'image', active: true });
-  if (type === FACE_MASK || type >= FOUNDATION) out.push({ part: 'moveImage', active: false });
+    out.push({ picture: 'image', active: false }, { picture: 'image1', active: true });
+  } else out.push({ picture: 'image', active: true });
+  if (type === FACE_MASK || type >= FOUNDATION) out.push({ picture: 'moveImage', active: false });
   return out;
 }
 
 /** What the tool's resting pictures do when its copy has flown home. */
 export function restingAtFlyBack(type: number, right: boolean): RestingChange[] {
   const out: RestingChange[] = [];
-  if (type === CUCUMBER && !right) out.push({ part: 'moveImage', active: true });
-  else out.push({ part: 'image', active: true });
-  if (type === FACE_MASK || type >= FOUNDATION) out.push({ part: 'moveImage', active: true });
-  out.push({ part: 'image1', active: type === ACNE_CREAM });
+  if (type === CUCUMBER && !right) out.push({ picture: 'moveImage', active: true });
+  else out.push({ picture: 'image', active: true });
+  if (type === FACE_MASK || type >= FOUNDATION) out.push({ picture: 'moveImage', active: true });
+  out.push({ picture: 'image1', active: type === ACNE_CREAM });
   return out;
 }
 
