@@ -71,6 +71,17 @@ describe('skincare Next', () => {
     expect(s.finishFlag).toBe(2);
   });
 
+  it('does not leave for the map while the share reminder is open', async () => {
+    const g = await openSkincare({ host: 'tt' });
+    const s = scene(g);
+    s.finishFlag = 2;
+    node(g, 'Canvas/shareRemind').active = true;
+    g.invoke('Canvas', 'SkincareScene', 'BtnNext');
+    g.step(1);
+    expect(g.sceneName()).toBe('SkincareScene');
+    expect(s.isLoadScene).toBe(true);
+  });
+
   it('ignores Next while a tool is out', async () => {
     const g = await openSkincare();
     pickUp(g, 'cleanser');
