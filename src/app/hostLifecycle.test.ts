@@ -72,6 +72,7 @@ describe('listeners die with their scene', () => {
     expect(counts(g)).toEqual(after5);
     // Only the running map listens to the engine's hide and show now.
     expect(after5.listeners).toBeLessThanOrEqual(4);
-    // 300 scene loads of built activities take a few seconds when the whole suite runs at once
-  }, 30_000);
+    // 300 activity loads: built activities (paint layers, many tools) take longer than placeholders,
+    // and far longer while the whole suite runs side by side.
+  }, 60_000);
 });
