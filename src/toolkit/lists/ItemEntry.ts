@@ -42,6 +42,8 @@ export abstract class ItemEntry extends Component {
     // The end counts as well: a scroll view may cancel the touch before any move reached here.
     this.onTouchMove(e);
     if (this.moveFlag) return;
+    // An entry of a list that is being replaced does nothing.
+    if (this.list && !this.list.showsRequested) return;
     if (this.lockBtn?.active) this.askForVideo();
     else this.pick();
   }

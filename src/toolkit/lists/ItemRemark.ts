@@ -47,6 +47,16 @@ export abstract class ItemRemark extends Component {
   protected started = false;
   /** Number of the last request: a folder load that completes after a newer one builds nothing. */
   private request = 0;
+  /** The request the entries on show were built for. */
+  private builtRequest = 0;
+
+  /**
+   * The entries on show belong to the last type asked for. While a newer type's folder still
+   * loads they are the old list's, and a tap on one must not put its picture on the new slot.
+   */
+  get showsRequested(): boolean {
+    return this.builtRequest === this.request;
+  }
 
   override onLoad(): void {
     const scene = listScene<ListScene>();
@@ -66,7 +76,11 @@ export abstract class ItemRemark extends Component {
     const req = ++this.request;
     const scene = listScene<ListScene>();
     if (!scene) return;
-    if (this.beforeBuild(type, scene)) return;
+    if (this.beforeBuild(type, scene)) {
+      // the member built (or showed) what this type shows at once
+      this.builtRequest = req;
+      return;
+    }
     const plan = this.plan(type);
     const cache = this.cacheOf(type, scene);
     if (cache && cache.length > 0) {
@@ -140,6 +154,7 @@ export abstract class ItemRemark extends Component {
 
   /** Fills the content with one entry per picture (after the none entry), reusing entries. */
   protected build(frames: readonly SpriteFrame[], plan: BuildPlan, justLoaded: boolean): void {
+    this.builtRequest = this.request;
     const withNone = plan.noneSize > 0;
     const n = frames.length + (withNone ? 1 : 0);
     for (let i = 0; i < n; i++) {

@@ -205,6 +205,19 @@ describe('late and failed folder loads', () => {
     expect(shown(w.entry(1).image?.node)).toBe('tailor/skirt/skirt01');
   });
 
+  it("ignores taps on the old list's entries while the next type's folder loads", () => {
+    const w = listWorld(TAILOR, 'TailorItemRemark', 'tailorItem');
+    w.list.UpdateItemRemark(1);
+    w.step(1 / 60);
+    vi.spyOn(engine().resources, 'loadDir').mockImplementation((_f, done) =>
+      engine().clock.after(1, () => done(null, [])),
+    );
+    w.list.UpdateItemRemark(0);
+    w.tap(1);
+    // the skirt of the old list went on neither the tops slot nor the skirt slot
+    expect(w.scene.flags).toEqual([-1, -1, 0, 0, 0]);
+  });
+
   it('lowers the cover one second after a failed load and keeps the old entries', () => {
     const w = listWorld(TAILOR, 'TailorItemRemark', 'tailorItem');
     w.list.UpdateItemRemark(1);
