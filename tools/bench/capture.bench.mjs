@@ -82,7 +82,7 @@ export default async ({ browser, report }) => {
   const { port } = server.httpServer.address();
   const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
   try {
-    await page.goto(`http://127.0.0.1:${port}/?paused=1&driver=1`);
+    await page.goto(`http://127.0.0.1:${port}/?scene=DressupScene&paused=1&driver=1`);
     try {
       await page.waitForFunction(() => window.game, null, { timeout: 30000 });
     } catch {
@@ -91,13 +91,10 @@ export default async ({ browser, report }) => {
       await page.waitForFunction(() => window.game, null, { timeout: 60000 });
     }
     const figures = await page.evaluate(`(async () => {
-      const { registerActivities } = await import('/src/activities/registerActivities.ts');
       const { Node, renderCamera } = await import('/src/engine/index.ts');
       const jpeg = await import('/src/toolkit/capture/jpeg.ts');
-      registerActivities();
       const g = window.game;
-      g.engine.director.loadScene('DressupScene');
-      for (let i = 0; i < 300 && g.sceneName() !== 'DressupScene'; i++) {
+      for (let i = 0; i < 600 && g.sceneName() !== 'DressupScene'; i++) {
         g.step(1 / 60);
         await new Promise((r) => requestAnimationFrame(r));
       }
