@@ -53,7 +53,7 @@ const DIY_LIST = 'Canvas/itemScrollView/diyScrollView/view/content';
 const MAIN_LIST = 'Canvas/itemScrollView/main/view/content';
 const TAB = (i: number) => `Canvas/itemScrollView/firstScrollView/view/content/tab${i}`;
 
-describe('from tailoring to dress-up', () => {
+describe('from tailoring to dress-up and the photo shoot', () => {
   it('two tailored sets reach the DIY list in visit order and dress the bride; gloves from both sources', async () => {
     const g = await game();
     enter(g, 'TailorScene');
@@ -105,5 +105,12 @@ describe('from tailoring to dress-up', () => {
     g.tap('Canvas/btnBack');
     expect(g.gm.clothMsg).toHaveLength(13);
     expect(g.gm.clothMsg[10]?.path ?? g.gm.clothMsg[10]?.name).toContain('gloves01');
+
+    // the photo shoot's bride wears what dress-up handed on
+    g.step(1);
+    enter(g, 'TakePhotoScene');
+    expect(g.find('Canvas/girl/gloves')?.spriteFrame).toBe('tailor/gloves/gloves01');
+    expect(g.find('Canvas/girl/necklace')?.spriteFrame).toBeNull();
+    expect(g.find('Canvas/girl/defaultCloth1')?.active).toBe(true);
   });
 });
