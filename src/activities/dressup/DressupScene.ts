@@ -15,6 +15,7 @@ import {
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
+import { showHandOffs } from '../../toolkit/frame/handOffs';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { DressupItemRemark } from '../../toolkit/lists/DressupItemRemark';
 import type { DressupListScene } from '../../toolkit/lists/listScene';
@@ -81,7 +82,8 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
     this.setUpTabs();
     gm.curType = this.firstItems.length - 1;
     this.listOf(this.diyScrollView)?.UpdateItemRemark(DIY_TYPE);
-    this.showHandOffs();
+    // her headwear slot is dress-up's own, so the hair activity's headwear is not shown
+    showHandOffs(this.girl, this.face1, gm);
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);
     this.node.on('touchend', this.onTouchEnd, this);
@@ -101,16 +103,6 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
       return item;
     });
     this.firstItems = [...items.slice(1), ...items.slice(0, 1)];
-  }
-
-  private showHandOffs(): void {
-    const gm = this.gm;
-    const hair = this.girl?.getChildByName('hair')?.getComponent(Sprite);
-    if (hair && gm.hairImage) hair.spriteFrame = gm.hairImage;
-    if (this.face1 && gm.makeupImage) {
-      this.face1.spriteFrame = gm.makeupImage;
-      setActive(this.girl?.getChildByName('face'), false);
-    }
   }
 
   /** A tab was tapped: it slides out, the current one back, and its list is built. */

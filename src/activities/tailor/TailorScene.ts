@@ -15,6 +15,7 @@ import {
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
+import { showHandOffs } from '../../toolkit/frame/handOffs';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import type { TailorListScene } from '../../toolkit/lists/listScene';
 import { rewardEntry } from '../../toolkit/lists/reward';
@@ -92,7 +93,7 @@ export class TailorScene extends ActivityScene implements TailorListScene {
     const girl = this.girl;
     this.things = gm.SortArray(girl?.children ?? [], 0);
     this.buttons = [...(this.itemScrollView?.node.getChildByName('buttons')?.children ?? [])];
-    this.showHandOffs();
+    showHandOffs(this.girl, this.face1, this.gm, true);
     this.opening();
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);
@@ -124,20 +125,6 @@ export class TailorScene extends ActivityScene implements TailorListScene {
         if (this.hand && step) hint?.StartDragTutorial(this.hand, step);
       })
       .start();
-  }
-
-  /** The made-up face, the hairstyle and the headwear of earlier activities, where they exist. */
-  private showHandOffs(): void {
-    const gm = this.gm;
-    const girl = this.girl;
-    const hair = girl?.getChildByName('hair')?.getComponent(Sprite);
-    if (hair && gm.hairImage) hair.spriteFrame = gm.hairImage;
-    const headwear = girl?.getChildByName('headwear')?.getComponent(Sprite);
-    if (headwear && gm.headwearImage) headwear.spriteFrame = gm.headwearImage;
-    if (this.face1 && gm.makeupImage) {
-      this.face1.spriteFrame = gm.makeupImage;
-      setActive(girl?.getChildByName('face'), false);
-    }
   }
 
   // --- the measuring panel's and the hand's clip events ----------------------------------------
