@@ -1,9 +1,7 @@
 import { clickEffectPrefab, starPrefab } from '../../../assets/prefabs/pickEffects';
 import { statEvent } from '../../core/analytics';
 import {
-  Animation,
   type EventTouch,
-  instantiate,
   type Node,
   type PrefabData,
   registerPrefab,
@@ -14,7 +12,7 @@ import {
   type Vec2,
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
-import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
+import { lockPressed, playNodeClip, playSound, setActive, spawnAt } from '../../toolkit/frame/frameActions';
 import { showHandOffs } from '../../toolkit/frame/handOffs';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { DressupItemRemark } from '../../toolkit/lists/DressupItemRemark';
@@ -123,7 +121,7 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
     gm.curType = tab.type;
     if (tab.type === DIY_TYPE) this.listOf(this.diyScrollView)?.UpdateItemRemark(DIY_TYPE);
     else this.itemRemark?.UpdateItemRemark(tab.type);
-    if (!this.isShow) this.playClip(this.itemScrollView?.node, 'frameShow2');
+    if (!this.isShow) playNodeClip(this.itemScrollView?.node, 'frameShow2');
   }
 
   TabTouched(tab: FirstItem): void {
@@ -148,7 +146,7 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
   private onTouchEnd(): void {
     if (this.isLoadScene || this.moveFlag || !this.background) return;
     playSound(1, 4);
-    if (this.isShow) this.playClip(this.itemScrollView?.node, 'frameHide');
+    if (this.isShow) playNodeClip(this.itemScrollView?.node, 'frameHide');
   }
 
   BtnNext(event?: EventTouch | null): void {
@@ -160,7 +158,7 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
       this.finishFlag = 1;
       this.itemScrollView?.node.destroy();
       this.itemScrollView = null;
-      this.spawn(this.star, { x: this.girl?.x ?? 0, y: 0 });
+      spawnAt(this.star, this.tmpNode, { x: this.girl?.x ?? 0, y: 0 });
       playSound(1, 3);
       this.ShowCameraButton();
       if (gm.channel === 'qq') statEvent('qqdressupnext1');
@@ -187,18 +185,6 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
 
   GetReward(n: number): void {
     rewardEntry(n);
-  }
-
-  playClip(node: Node | null | undefined, clip: string): void {
-    if (node?.isValid) node.getComponent(Animation)?.play(clip);
-  }
-
-  spawn(prefab: PrefabData | null, at: Vec2): Node | null {
-    if (!prefab || !this.tmpNode) return null;
-    const node = instantiate(prefab);
-    node.setPosition(at.x, at.y);
-    this.tmpNode.addChild(node);
-    return node;
   }
 }
 // the pick effects go before any scene data names them
