@@ -1,6 +1,13 @@
-import type { ClipData, ComponentData, NodeData, PropValue, SceneData } from '../../src/engine';
+import type { NodeData, PropValue, SceneData } from '../../src/engine';
 import { widget } from '../prefabs/parts';
 import { activityScene } from './activity/frame';
+import {
+  animation,
+  frameClip,
+  listFrameSprite,
+  listView as maskedList,
+  verticalScroll,
+} from './activity/listFrame';
 
 /** The tab labels, strip order: the DIY tab first. */
 const TABS = ['DIY', '长裙', '头纱', '鞋子', '手套', '皇冠', '耳环', '项链', '手链', '捧花'];
@@ -21,39 +28,6 @@ const FRAME_H = 800;
 /** Where the bride stands while dressing. */
 const GIRL_X = -140;
 
-// Clip data is plain data; the scene data's property type does not list it by name.
-const anim = (clips: ClipData[]): ComponentData => ({
-  type: 'Animation',
-  props: { clips: clips as unknown as PropValue },
-});
-const frameClip = (name: string, from: number, to: number, shown: boolean): ClipData => ({
-  name,
-  tracks: [
-    {
-      property: 'x',
-      keys: [
-        { time: 0, value: from },
-        { time: 0.35, value: to, easing: shown ? 'backOut' : 'quadIn' },
-      ],
-    },
-    // a hidden frame is also transparent, so nothing of it shows or counts as a control
-    {
-      property: 'opacity',
-      keys: shown
-        ? [
-            { time: 0, value: 0 },
-            { time: 0.1, value: 255 },
-          ]
-        : [
-            { time: 0.25, value: 255 },
-            { time: 0.35, value: 0 },
-          ],
-    },
-  ],
-  events: [{ time: 0.35, func: 'EnableTouch', params: [shown ? 0 : 1] }],
-});
-
-/** A scroll view with a masked view and a content node carrying a dress-up list. */
 /**
  * A list's masked view and content. The DIY list is a scroll view of its own; the main list's
  * scroll view is the list frame's, and its view starts hidden (the DIY list shows first).
@@ -64,38 +38,8 @@ function listView(name: string, path: string, prefab: string, ownScroll: boolean
     x: 95,
     width: 170,
     height: FRAME_H - 40,
-    components: ownScroll
-      ? [
-          {
-            type: 'ScrollView',
-            props: { content: { $node: `${path}/view/content` }, horizontal: false, vertical: true },
-          },
-        ]
-      : [],
-    children: [
-      {
-        name: 'view',
-        active: ownScroll,
-        width: 170,
-        height: FRAME_H - 40,
-        components: [{ type: 'Mask' }],
-        children: [
-          {
-            name: 'content',
-            width: 170,
-            height: FRAME_H - 40,
-            anchorY: 1,
-            y: FRAME_H / 2 - 20,
-            components: [
-              {
-                type: 'DressupItemRemark',
-                props: { itemPrefab: { $prefab: prefab }, noneImage: { $frame: 'prefabs/items/none' } },
-              },
-            ],
-          },
-        ],
-      },
-    ],
+    components: ownScroll ? [verticalScroll(`${path}/view/content`)] : [],
+    children: [maskedList(FRAME_H, 'DressupItemRemark', prefab, ownScroll)],
   };
 }
 
@@ -108,11 +52,8 @@ function listFrame(): NodeData {
     width: 330,
     height: FRAME_H,
     components: [
-      {
-        type: 'ScrollView',
-        props: { content: { $node: `${root}/main/view/content` }, horizontal: false, vertical: true },
-      },
-      anim([
+      verticalScroll(`${root}/main/view/content`),
+      animation([
         frameClip('frameShow2', FRAME_X.hidden, FRAME_X.shown, true),
         frameClip('frameHide', FRAME_X.shown, FRAME_X.hidden, false),
       ]),
@@ -124,17 +65,7 @@ function listFrame(): NodeData {
         x: 95,
         width: 190,
         height: FRAME_H,
-        components: [
-          {
-            type: 'Sprite',
-            props: {
-              sizeMode: 'custom',
-              type: 'sliced',
-              insets: [0, 60, 0, 60],
-              spriteFrame: { $frame: 'tailor/listFrame' },
-            },
-          },
-        ],
+        components: [listFrameSprite()],
       },
       {
         name: 'firstScrollView',

@@ -1,8 +1,9 @@
 import type { NodeData, PropValue, SceneData } from '../../src/engine';
 import { portrait } from '../data/brideLayout';
 import { clipAs } from '../prefabs/hair';
-import { handler, widget } from '../prefabs/parts';
+import { widget } from '../prefabs/parts';
 import { activityScene } from './activity/frame';
+import { toolTrayComponents } from './activity/toolTray';
 
 const S = 'HairScene';
 const TRAY = 'Canvas/toolPageView';
@@ -160,19 +161,7 @@ const toolTray: NodeData = {
   name: 'toolPageView',
   width: 750,
   height: 250,
-  components: [
-    { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'ui/toolTray' } } },
-    widget({ bottom: 0 }),
-    {
-      type: 'PageView',
-      props: {
-        content: { $node: CONTENT },
-        indicator: { $comp: `${TRAY}/indicator`, type: 'MyPageViewIndicator' },
-        pageEvents: [handler('Canvas', S, 'PageEvent')],
-        cancelInnerEvents: false,
-      },
-    },
-  ],
+  components: toolTrayComponents(CONTENT, `${TRAY}/indicator`, S),
   children: [
     {
       name: 'view',

@@ -1,8 +1,9 @@
 import type { NodeData, PropValue, SceneData } from '../../src/engine';
 import { BROW_PATCHES, SKIN, type SkinRect, SPOT_SIZE, SPOTS } from '../data/skincareLayout';
-import { handler, widget } from '../prefabs/parts';
+import { widget } from '../prefabs/parts';
 import { creamClip, inBrideGroup, peelClip, waterClip } from '../prefabs/skincare';
 import { activityScene } from './activity/frame';
+import { toolTrayComponents } from './activity/toolTray';
 
 const SPA = 'spa';
 const PLACE = 'place';
@@ -373,19 +374,7 @@ function toolTray(): NodeData {
     name: 'toolPageView',
     width: 750,
     height: 230,
-    components: [
-      { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'ui/toolTray' } } },
-      widget({ bottom: 0 }),
-      {
-        type: 'PageView',
-        props: {
-          content: { $node: CONTENT },
-          indicator: { $comp: `${TRAY}/indicator`, type: 'MyPageViewIndicator' },
-          pageEvents: [handler('Canvas', 'SkincareScene', 'PageEvent')],
-          cancelInnerEvents: false,
-        },
-      },
-    ],
+    components: toolTrayComponents(CONTENT, `${TRAY}/indicator`, 'SkincareScene'),
     children: [
       {
         name: 'view',

@@ -1,7 +1,8 @@
-import type { ClipData, ComponentData, NodeData, PropValue, SceneData } from '../../src/engine';
+import type { ClipData, NodeData, SceneData } from '../../src/engine';
 import { full } from '../data/brideLayout';
 import { button, handler, widget } from '../prefabs/parts';
 import { activityScene } from './activity/frame';
+import { animation, frameClip, listFrameSprite, listView, verticalScroll } from './activity/listFrame';
 
 /** Where the bride stands once measuring is over (moved left to make room for the list). */
 const GIRL_LEFT = -110;
@@ -17,11 +18,7 @@ const sprite = (frame: string | null, sizeMode: 'raw' | 'custom' = 'raw') => ({
   type: 'Sprite',
   props: { sizeMode, spriteFrame: frame ? { $frame: frame } : null },
 });
-// Clip data is plain data; the scene data's property type does not list it by name.
-const anim = (clips: ClipData[], defaultClip: string | null = null): ComponentData => ({
-  type: 'Animation',
-  props: { clips: clips as unknown as PropValue, defaultClip },
-});
+const anim = (clips: ClipData[], defaultClip: string | null = null) => animation(clips, defaultClip);
 
 /** The five measuring steps: mark position (bride space) and the tape laid from it. */
 const STEPS: Array<{ region: 'shoulders' | 'bust' | 'waist' | 'hips' | 'legs'; vertical: boolean }> = [
@@ -192,33 +189,6 @@ const HAND_DEFAULT: ClipData = {
 };
 
 /** The list frame's clips; each ends with `EnableTouch` (1 for hidden). */
-const frameClip = (name: string, from: number, to: number, shown: boolean): ClipData => ({
-  name,
-  tracks: [
-    {
-      property: 'x',
-      keys: [
-        { time: 0, value: from },
-        { time: 0.35, value: to, easing: shown ? 'backOut' : 'quadIn' },
-      ],
-    },
-    // a hidden frame is also transparent and its buttons are off, so nothing of it shows or takes touches
-    { path: 'buttons', property: 'active', keys: [{ time: shown ? 0 : 0.35, value: shown }] },
-    {
-      property: 'opacity',
-      keys: shown
-        ? [
-            { time: 0, value: 0 },
-            { time: 0.1, value: 255 },
-          ]
-        : [
-            { time: 0.25, value: 255 },
-            { time: 0.35, value: 0 },
-          ],
-    },
-  ],
-  events: [{ time: 0.35, func: 'EnableTouch', params: [shown ? 0 : 1] }],
-});
 /** x of the list frame shown and hidden (off the right edge). */
 const FRAME_X = { shown: 262, hidden: 520 };
 /** The frame's centre height and height: clear of the back button above and Next below. */
@@ -264,52 +234,17 @@ function listFrame(): NodeData {
     width: 190,
     height: FRAME_H,
     components: [
-      {
-        type: 'Sprite',
-        props: {
-          sizeMode: 'custom',
-          type: 'sliced',
-          insets: [0, 60, 0, 60],
-          spriteFrame: { $frame: 'tailor/listFrame' },
-        },
-      },
-      {
-        type: 'ScrollView',
-        props: {
-          content: { $node: 'Canvas/itemScrollView/view/content' },
-          horizontal: false,
-          vertical: true,
-        },
-      },
+      listFrameSprite(),
+      verticalScroll('Canvas/itemScrollView/view/content'),
       anim([
-        frameClip('frameShow1', FRAME_X.hidden, FRAME_X.shown, true),
-        frameClip('frameShow2', FRAME_X.hidden, FRAME_X.shown, true),
-        frameClip('frameHide', FRAME_X.shown, FRAME_X.hidden, false),
+        frameClip('frameShow1', FRAME_X.hidden, FRAME_X.shown, true, true),
+        frameClip('frameShow2', FRAME_X.hidden, FRAME_X.shown, true, true),
+        frameClip('frameHide', FRAME_X.shown, FRAME_X.hidden, false, true),
       ]),
       { type: 'AnimationEvent' },
     ],
     children: [
-      {
-        name: 'view',
-        width: 170,
-        height: FRAME_H - 40,
-        components: [{ type: 'Mask' }],
-        children: [
-          {
-            name: 'content',
-            width: 170,
-            height: FRAME_H - 40,
-            anchorY: 1,
-            y: FRAME_H / 2 - 20,
-            components: [
-              {
-                type: 'TailorItemRemark',
-                props: { itemPrefab: { $prefab: 'tailorItem' }, noneImage: { $frame: 'prefabs/items/none' } },
-              },
-            ],
-          },
-        ],
-      },
+      listView(FRAME_H, 'TailorItemRemark', 'tailorItem'),
       { name: 'buttons', active: false, x: -160, y: 0, children: BUTTON_NAMES.map(typeButton) },
     ],
   };

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../src/engine';
-import { widget } from '../../prefabs/parts';
+import { toolTrayComponents } from '../activity/toolTray';
 import { TOOL_LOOKS } from './toolLooks';
 
 /** The tool types on each of the twelve pages, left to right. */
@@ -63,19 +63,7 @@ export function toolTray(): NodeData {
     name: 'toolPageView',
     width: 750,
     height: 230,
-    components: [
-      { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'ui/toolTray' } } },
-      widget({ bottom: 0 }),
-      {
-        type: 'PageView',
-        props: {
-          content: { $node: CONTENT },
-          indicator: { $comp: `${TRAY}/dots`, type: 'MyPageViewIndicator' },
-          pageEvents: [{ target: { $node: 'Canvas' }, component: 'MakeupScene', handler: 'PageEvent' }],
-          cancelInnerEvents: false,
-        },
-      },
-    ],
+    components: toolTrayComponents(CONTENT, `${TRAY}/dots`, 'MakeupScene'),
     children: [
       {
         name: 'view',

@@ -1,9 +1,7 @@
 import { clickEffectPrefab, starPrefab } from '../../../assets/prefabs/pickEffects';
 import { statEvent } from '../../core/analytics';
 import {
-  Animation,
   type EventTouch,
-  instantiate,
   type Node,
   type PrefabData,
   registerPrefab,
@@ -14,7 +12,8 @@ import {
   type Vec2,
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
-import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
+import { lockPressed, playNodeClip, playSound, setActive, spawnAt } from '../../toolkit/frame/frameActions';
+import { showHandOffs } from '../../toolkit/frame/handOffs';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { DressupItemRemark } from '../../toolkit/lists/DressupItemRemark';
 import type { DressupListScene } from '../../toolkit/lists/listScene';
@@ -81,7 +80,8 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
     this.setUpTabs();
     gm.curType = this.firstItems.length - 1;
     this.listOf(this.diyScrollView)?.UpdateItemRemark(DIY_TYPE);
-    this.showHandOffs();
+    // her headwear slot is dress-up's own, so the hair activity's headwear is not shown
+    showHandOffs(this.girl, this.face1, gm);
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);
     this.node.on('touchend', this.onTouchEnd, this);
@@ -103,16 +103,6 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
     this.firstItems = [...items.slice(1), ...items.slice(0, 1)];
   }
 
-  private showHandOffs(): void {
-    const gm = this.gm;
-    const hair = this.girl?.getChildByName('hair')?.getComponent(Sprite);
-    if (hair && gm.hairImage) hair.spriteFrame = gm.hairImage;
-    if (this.face1 && gm.makeupImage) {
-      this.face1.spriteFrame = gm.makeupImage;
-      setActive(this.girl?.getChildByName('face'), false);
-    }
-  }
-
   /** A tab was tapped: it slides out, the current one back, and its list is built. */
   SelectTab(tab: FirstItem): void {
     const gm = this.gm;
@@ -131,7 +121,7 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
     gm.curType = tab.type;
     if (tab.type === DIY_TYPE) this.listOf(this.diyScrollView)?.UpdateItemRemark(DIY_TYPE);
     else this.itemRemark?.UpdateItemRemark(tab.type);
-    if (!this.isShow) this.playClip(this.itemScrollView?.node, 'frameShow2');
+    if (!this.isShow) playNodeClip(this.itemScrollView?.node, 'frameShow2');
   }
 
   TabTouched(tab: FirstItem): void {
@@ -156,7 +146,7 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
   private onTouchEnd(): void {
     if (this.isLoadScene || this.moveFlag || !this.background) return;
     playSound(1, 4);
-    if (this.isShow) this.playClip(this.itemScrollView?.node, 'frameHide');
+    if (this.isShow) playNodeClip(this.itemScrollView?.node, 'frameHide');
   }
 
   BtnNext(event?: EventTouch | null): void {
@@ -168,7 +158,7 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
       this.finishFlag = 1;
       this.itemScrollView?.node.destroy();
       this.itemScrollView = null;
-      this.spawn(this.star, { x: this.girl?.x ?? 0, y: 0 });
+      spawnAt(this.star, this.tmpNode, { x: this.girl?.x ?? 0, y: 0 });
       playSound(1, 3);
       this.ShowCameraButton();
       if (gm.channel === 'qq') statEvent('qqdressupnext1');
@@ -195,18 +185,6 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
 
   GetReward(n: number): void {
     rewardEntry(n);
-  }
-
-  playClip(node: Node | null | undefined, clip: string): void {
-    if (node?.isValid) node.getComponent(Animation)?.play(clip);
-  }
-
-  spawn(prefab: PrefabData | null, at: Vec2): Node | null {
-    if (!prefab || !this.tmpNode) return null;
-    const node = instantiate(prefab);
-    node.setPosition(at.x, at.y);
-    this.tmpNode.addChild(node);
-    return node;
   }
 }
 // the pick effects go before any scene data names them

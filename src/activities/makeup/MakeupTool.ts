@@ -4,13 +4,12 @@ import {
   Component,
   distance,
   type EventTouch,
-  instantiate,
   type Node,
   registerComponent,
-  Sprite,
-  tween,
+  type Sprite,
   type Vec2,
 } from '../../engine';
+import { flyHome, makeDragCopy } from '../../toolkit/drag/dragCopy';
 import { playSound, setActive } from '../../toolkit/frame/frameActions';
 import { dabDue, dabPoint } from '../../toolkit/paint/dabPoint';
 import { MaskControl } from '../../toolkit/paint/MaskControl';
@@ -121,29 +120,14 @@ export class MakeupTool extends Component {
     if (pv) pv.horizontal = false;
     const img = this.moveImage;
     if (!s.moveNode || !s.tmpNode || !img) return;
-    const copy = instantiate(s.moveNode);
-    s.tmpNode.addChild(copy);
-    const look = dragLook(t);
-    const sprite = copy.getComponent(Sprite);
-    if (sprite) {
-      sprite.sizeMode = 'custom';
-      sprite.spriteFrame = img.spriteFrame;
-    }
-    copy.anchorX = img.node.anchorX;
-    copy.anchorY = img.node.anchorY;
-    copy.setContentSize(img.node.width * look.sizeFactor, img.node.height * look.sizeFactor);
-    copy.scale = look.scale;
-    copy.angle = look.angle;
-    const tip = img.node.getChildByName('testpos');
-    const copyTip = copy.getChildByName('testpos');
-    if (tip && copyTip) copyTip.setPosition(tip.x * look.sizeFactor, tip.y * look.sizeFactor);
+    const { copy, delta } = makeDragCopy(s.moveNode, s.tmpNode, img.node, {
+      ...dragLook(t),
+      customSize: true,
+    });
     setActive(img.node, false);
     s.movingNode = copy;
     this.copy = copy;
-    // the tip offset, measured with the copy still at the drag layer's origin
-    this.delta = copyTip
-      ? s.tmpNode.convertToNodeSpaceAR(copyTip.convertToWorldSpaceAR({ x: 0, y: 0 }))
-      : { x: 0, y: 0 };
+    this.delta = delta;
     const group = toolGroup(t);
     this.part = null;
     if (group === 'creamApply') {
@@ -321,12 +305,9 @@ export class MakeupTool extends Component {
     const copy = this.copy!;
     const img = this.moveImage;
     this.isMoveBack = true;
-    const target =
-      img && s.tmpNode
-        ? s.tmpNode.convertToNodeSpaceAR(img.node.convertToWorldSpaceAR({ x: 0, y: 0 }))
-        : copy.position;
-    const seconds = flyBackSeconds(distance(copy.position, target), gm.speed);
-    tween(copy).to(seconds, { scale: 1, position: target, angle: this.startRotate }).start();
+    const seconds = flyHome(copy, s.tmpNode, img?.node ?? null, this.startRotate, (from, home) =>
+      flyBackSeconds(distance(from, home), gm.speed),
+    );
     playSound(1, 1);
     this.scheduleOnce(() => {
       this.isMoveBack = false;

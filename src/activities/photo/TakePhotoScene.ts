@@ -17,6 +17,7 @@ import {
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
 import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
+import { showHandOffs } from '../../toolkit/frame/handOffs';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import { type SweepState, stepSweep } from './cameraSweep';
 import { dressBride } from './dressBride';
@@ -95,7 +96,7 @@ export class TakePhotoScene extends ActivityScene implements MagazineHost, Photo
     if (this.targetNode) this.targetNode.width = width;
     setActive(find('Canvas/splash'), true);
     this.placeProgressRow();
-    this.showHandOffs();
+    showHandOffs(this.girl, this.face1, this.gm);
     this.things = dressBride(this.girl, this.gm, { tubetop: this.tubetop, safetypants: this.safetypants });
   }
 
@@ -350,16 +351,6 @@ export class TakePhotoScene extends ActivityScene implements MagazineHost, Photo
   }
 
   /** The hairstyle and the made-up face of earlier activities. */
-  private showHandOffs(): void {
-    const gm = this.gm;
-    const hair = this.girl?.getChildByName('hair')?.getComponent(Sprite);
-    if (hair && gm.hairImage) hair.spriteFrame = gm.hairImage;
-    if (this.face1 && gm.makeupImage) {
-      this.face1.spriteFrame = gm.makeupImage;
-      setActive(this.girl?.getChildByName('face'), false);
-    }
-  }
-
   private setPicture(parent: Node, child: string, frame: SpriteFrame | null): void {
     const node = parent.getChildByName(child) ?? parent.getChildByName('mask')?.getChildByName(child);
     const sprite = node?.getComponent(Sprite);

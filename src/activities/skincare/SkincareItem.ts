@@ -6,10 +6,10 @@ import {
   instantiate,
   type Node,
   registerComponent,
-  Sprite,
-  tween,
+  type Sprite,
   type Vec2,
 } from '../../engine';
+import { flyHome, makeDragCopy } from '../../toolkit/drag/dragCopy';
 import { playSound, setActive } from '../../toolkit/frame/frameActions';
 import { startTapHint } from './hint';
 import { flightTime, hasMoved, isPickUp, isTap } from './rules';
@@ -138,23 +138,11 @@ export class SkincareItem extends Component {
     this.moveFlag = true;
     gm.curType = this.type;
     s.setTrayTouch(false);
-    const copy = instantiate(s.moveNode);
-    s.tmpNode.addChild(copy);
-    copy.setPosition(0, 0);
-    copy.setScale(row.scale);
-    copy.angle = row.angle;
-    const sprite = copy.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
-    copy.setContentSize(source.width, source.height);
-    copy.anchorX = source.anchorX;
-    copy.anchorY = source.anchorY;
-    const tip = source.getChildByName('testpos');
-    if (tip) copy.children[0]?.setPosition(tip.x, tip.y);
+    const { copy, delta } = makeDragCopy(s.moveNode, s.tmpNode, source, row);
     this.applyResting(restingAtPickUp(this.type, this.isRight));
     this.attachEffect(s, copy);
     s.movingNode = copy;
-    const tipWorld = copy.children[0]?.convertToWorldSpaceAR({ x: 0, y: 0 });
-    this.delta = tipWorld ? s.tmpNode.convertToNodeSpaceAR(tipWorld) : { x: 0, y: 0 };
+    this.delta = delta;
     if (row.sound) gm.audioManager?.PlaySound(row.sound[0], row.sound[1], true);
     if (RINSE_TOOLS.includes(this.type)) s.SetDrawArea(RINSE_BRUSH);
     else if (this.type === FACE_MASK) s.SetDrawArea(MASK_BRUSH);
@@ -209,11 +197,7 @@ export class SkincareItem extends Component {
     const source = this.sourceNode();
     if (!copy || !s.tmpNode) return;
     this.isMoveBack = true;
-    const home = source
-      ? s.tmpNode.convertToNodeSpaceAR(source.convertToWorldSpaceAR({ x: 0, y: 0 }))
-      : copy.position;
-    const time = flightTime(copy.position, home, this.gm.speed);
-    tween(copy).to(time, { position: home, scale: 1, angle: 0 }).start();
+    const time = flyHome(copy, s.tmpNode, source, 0, (from, home) => flightTime(from, home, this.gm.speed));
     this.gm.audioManager?.PlaySound(1, 2);
     if (s.steamFlag === 1 || s.steamFlag === 2) s.steamFlag = 0;
     if (RINSE_TOOLS.includes(this.type)) s.water?.play();

@@ -1,9 +1,7 @@
 import { clickEffectPrefab, starPrefab } from '../../../assets/prefabs/pickEffects';
 import { statEvent } from '../../core/analytics';
 import {
-  Animation,
   type EventTouch,
-  instantiate,
   type Node,
   type PrefabData,
   registerPrefab,
@@ -14,7 +12,8 @@ import {
   type Vec2,
 } from '../../engine';
 import { ActivityScene } from '../../toolkit/frame/ActivityScene';
-import { lockPressed, playSound, setActive } from '../../toolkit/frame/frameActions';
+import { lockPressed, playNodeClip, playSound, setActive, spawnAt } from '../../toolkit/frame/frameActions';
+import { showHandOffs } from '../../toolkit/frame/handOffs';
 import { registerActivityScene } from '../../toolkit/frame/registerActivityScene';
 import type { TailorListScene } from '../../toolkit/lists/listScene';
 import { rewardEntry } from '../../toolkit/lists/reward';
@@ -92,7 +91,7 @@ export class TailorScene extends ActivityScene implements TailorListScene {
     const girl = this.girl;
     this.things = gm.SortArray(girl?.children ?? [], 0);
     this.buttons = [...(this.itemScrollView?.node.getChildByName('buttons')?.children ?? [])];
-    this.showHandOffs();
+    showHandOffs(this.girl, this.face1, this.gm, true);
     this.opening();
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);
@@ -113,7 +112,7 @@ export class TailorScene extends ActivityScene implements TailorListScene {
       .call(() => this.itemRemark?.UpdateItemRemark(0))
       .delay(1)
       .call(() => {
-        this.playClip(this.hand, 'handIn');
+        playNodeClip(this.hand, 'handIn');
         playSound(0, 4);
       })
       .to(0.5, { x: rest.x, y: rest.y, scale: rest.scaleX })
@@ -126,20 +125,6 @@ export class TailorScene extends ActivityScene implements TailorListScene {
       .start();
   }
 
-  /** The made-up face, the hairstyle and the headwear of earlier activities, where they exist. */
-  private showHandOffs(): void {
-    const gm = this.gm;
-    const girl = this.girl;
-    const hair = girl?.getChildByName('hair')?.getComponent(Sprite);
-    if (hair && gm.hairImage) hair.spriteFrame = gm.hairImage;
-    const headwear = girl?.getChildByName('headwear')?.getComponent(Sprite);
-    if (headwear && gm.headwearImage) headwear.spriteFrame = gm.headwearImage;
-    if (this.face1 && gm.makeupImage) {
-      this.face1.spriteFrame = gm.makeupImage;
-      setActive(girl?.getChildByName('face'), false);
-    }
-  }
-
   // --- the measuring panel's and the hand's clip events ----------------------------------------
   /** End of a "showMark" clip: the notebook goes back and the next step may begin, or it finishes. */
   HidePanel(): void {
@@ -147,12 +132,12 @@ export class TailorScene extends ActivityScene implements TailorListScene {
     const rest = this.targetNode;
     if (!panel?.isValid || !rest) return;
     if (this.curStep >= STEP_COUNT) {
-      this.playClip(panel, 'finish');
+      playNodeClip(panel, 'finish');
       return;
     }
     playSound(0, 4);
     tween(panel).to(0.5, { x: rest.x, y: rest.y }).to(0.5, { scale: rest.scaleX }).start();
-    this.playClip(this.hand, 'handIn');
+    playNodeClip(this.hand, 'handIn');
     this.scheduleOnce(() => {
       this.curState = 0;
     }, NEXT_STEP_DELAY);
@@ -160,16 +145,16 @@ export class TailorScene extends ActivityScene implements TailorListScene {
 
   /** End of "finish": the bride steps aside and the garment list comes in. */
   MeasureFinish(): void {
-    this.playClip(this.girl, 'moveLeft');
+    playNodeClip(this.girl, 'moveLeft');
     playSound(1, 4);
-    this.playClip(this.itemScrollView?.node, 'frameShow1');
+    playNodeClip(this.itemScrollView?.node, 'frameShow1');
     this.isMessure = false;
   }
 
   /** The hand is back at rest with the tape in it (the tape end's picture too, hidden while attached). */
   Reduction(): void {
     const hand = this.hand;
-    this.playClip(hand, 'handDefault');
+    playNodeClip(hand, 'handDefault');
     this.scheduleOnce(() => {
       for (const name of ['static', 'move', 'tapeEnd']) {
         const sprite = hand?.getChildByName(name)?.getComponent(Sprite);
@@ -186,15 +171,15 @@ export class TailorScene extends ActivityScene implements TailorListScene {
     if (!Number.isInteger(type) || type < 0 || type > 4) return;
     if (type !== gm.curType) {
       setActive(this.forbid, true);
-      this.playClip(this.buttons[gm.curType], 'unSelect');
-      this.playClip(this.buttons[type], 'select');
+      playNodeClip(this.buttons[gm.curType], 'unSelect');
+      playNodeClip(this.buttons[type], 'select');
       gm.curType = type;
       this.itemRemark?.UpdateItemRemark(type);
     }
     playSound(0, 0);
     if (!this.isShow) {
       playSound(1, 4);
-      this.playClip(this.itemScrollView?.node, 'frameShow2');
+      playNodeClip(this.itemScrollView?.node, 'frameShow2');
     }
     if (gm.channel === 'qq') statEvent(`qqdiy${type}`);
   }
@@ -217,7 +202,7 @@ export class TailorScene extends ActivityScene implements TailorListScene {
   private onTouchEnd(): void {
     if (this.isLoadScene || this.isMessure || this.moveFlag || !this.background) return;
     playSound(0, 4);
-    if (this.isShow) this.playClip(this.itemScrollView?.node, 'frameHide');
+    if (this.isShow) playNodeClip(this.itemScrollView?.node, 'frameHide');
   }
 
   BtnNext(event?: EventTouch | null): void {
@@ -229,8 +214,8 @@ export class TailorScene extends ActivityScene implements TailorListScene {
       this.finishFlag = 1;
       this.itemScrollView?.node.destroy();
       this.itemScrollView = null;
-      this.playClip(this.girl, 'moveRight');
-      this.spawn(this.star, { x: 0, y: 0 });
+      playNodeClip(this.girl, 'moveRight');
+      spawnAt(this.star, this.tmpNode, { x: 0, y: 0 });
       playSound(1, 3);
       this.ShowCameraButton();
       if (gm.channel === 'qq') statEvent('qqdiynext1');
@@ -249,20 +234,6 @@ export class TailorScene extends ActivityScene implements TailorListScene {
 
   GetReward(n: number): void {
     rewardEntry(n);
-  }
-
-  /** Plays a named clip of a node's animation, if the node and the clip exist. */
-  playClip(node: Node | null | undefined, clip: string): void {
-    if (node?.isValid) node.getComponent(Animation)?.play(clip);
-  }
-
-  /** Spawns an effect prefab in the effect layer. */
-  spawn(prefab: PrefabData | null, at: Vec2): Node | null {
-    if (!prefab || !this.tmpNode) return null;
-    const node = instantiate(prefab);
-    node.setPosition(at.x, at.y);
-    this.tmpNode.addChild(node);
-    return node;
   }
 }
 // the pick effects go before any scene data names them
