@@ -94,7 +94,8 @@ export const EYE_CENTRES: readonly Pt[] = [
   [473, 470],
 ];
 
-const EYE_WHITE: readonly Pt[] = [
+/** The eye's white, eye-local (right eye), and the upper and lower lids around it. */
+export const EYE_WHITE: readonly Pt[] = [
   [-60, 8],
   [-49, -27],
   [-19, -49],
@@ -107,7 +108,7 @@ const EYE_WHITE: readonly Pt[] = [
   [-44, 29],
 ];
 
-const LID_TOP: readonly Pt[] = [
+export const LID_TOP: readonly Pt[] = [
   [-60, -2],
   [-52, -31],
   [-19, -57],
@@ -116,7 +117,7 @@ const LID_TOP: readonly Pt[] = [
   [72, -22],
   [84, -27],
 ];
-const LID_BOTTOM: readonly Pt[] = [
+export const LID_BOTTOM: readonly Pt[] = [
   [66, -9],
   [49, -32],
   [18, -47],
@@ -126,7 +127,7 @@ const LID_BOTTOM: readonly Pt[] = [
 ];
 
 /** Eye scale against the drawing's base numbers. */
-const EYE_SIZE = 1.08;
+export const EYE_SIZE = 1.08;
 
 /** One eye drawn at the origin, inner corner towards -x; `flip` mirrors the shape but not the light. */
 function oneEye(defs: Defs, cx: number, cy: number, flip: boolean): string {

@@ -5,42 +5,10 @@
  */
 
 import { eye as eyeInk, lip, skin } from '../bride/colors';
-import { EYE_CENTRES } from '../bride/head';
+import { EYE_CENTRES, EYE_SIZE, EYE_WHITE, LID_BOTTOM, LID_TOP } from '../bride/head';
 import { type Defs, ellipse, g, heart, mirror, n, type Pt, path, smooth, sparkle, star } from '../bride/svg';
 
 const AX = 375;
-/** Eye scale of the bride's drawing. */
-const EYE_SIZE = 1.08;
-
-const EYE_WHITE: readonly Pt[] = [
-  [-60, 8],
-  [-49, -27],
-  [-19, -49],
-  [18, -51],
-  [48, -35],
-  [62, -7],
-  [52, 21],
-  [22, 38],
-  [-14, 40],
-  [-44, 29],
-];
-const LID_TOP: readonly Pt[] = [
-  [-60, -2],
-  [-52, -31],
-  [-19, -57],
-  [20, -59],
-  [53, -43],
-  [72, -22],
-  [84, -27],
-];
-const LID_BOTTOM: readonly Pt[] = [
-  [66, -9],
-  [49, -32],
-  [18, -47],
-  [-18, -45],
-  [-46, -25],
-  [-56, -2],
-];
 /** The upper lash line from the inner to the outer corner (eye-local, right eye). */
 const LASH_LINE: readonly Pt[] = [
   [-58, -6],
