@@ -129,6 +129,50 @@ export const LID_BOTTOM: readonly Pt[] = [
 /** Eye scale against the drawing's base numbers. */
 export const EYE_SIZE = 1.08;
 
+/** Eye-local points to picture points. */
+type EyeMap = (pts: readonly Pt[]) => Pt[];
+
+/** The upper lash flicks of one eye as strokes, through `P`. */
+export function lashStrokes(P: EyeMap, flicks: readonly (readonly Pt[])[]): string {
+  return flicks
+    .map((pts) =>
+      path(smooth(P(pts), false), {
+        fill: 'none',
+        stroke: eye.lash,
+        'stroke-width': 5.5,
+        'stroke-linecap': 'round',
+      }),
+    )
+    .join('');
+}
+
+/** The lid crease and the pink lower-lid line of one eye, through `P`. */
+export function lidLines(P: EyeMap): { crease: string; lower: string } {
+  const crease = path(
+    smooth(
+      P([
+        [-38, -60],
+        [4, -72],
+        [44, -62],
+      ]),
+      false,
+    ),
+    { fill: 'none', stroke: skin.line, 'stroke-width': 3.5, 'stroke-linecap': 'round', opacity: 0.55 },
+  );
+  const lower = path(
+    smooth(
+      P([
+        [-26, 40],
+        [14, 43],
+        [44, 29],
+      ]),
+      false,
+    ),
+    { fill: 'none', stroke: eye.lowerLid, 'stroke-width': 3.5, 'stroke-linecap': 'round', opacity: 0.8 },
+  );
+  return { crease, lower };
+}
+
 /** One eye drawn at the origin, inner corner towards -x; `flip` mirrors the shape but not the light. */
 function oneEye(defs: Defs, cx: number, cy: number, flip: boolean): string {
   const s = flip ? -1 : 1;
@@ -196,38 +240,8 @@ function oneEye(defs: Defs, cx: number, cy: number, flip: boolean): string {
       [62, 23],
     ],
   ];
-  const lashes = lashFlicks
-    .map((pts) =>
-      path(smooth(P(pts), false), {
-        fill: 'none',
-        stroke: eye.lash,
-        'stroke-width': 5.5,
-        'stroke-linecap': 'round',
-      }),
-    )
-    .join('');
-  const crease = path(
-    smooth(
-      P([
-        [-38, -60],
-        [4, -72],
-        [44, -62],
-      ]),
-      false,
-    ),
-    { fill: 'none', stroke: skin.line, 'stroke-width': 3.5, 'stroke-linecap': 'round', opacity: 0.55 },
-  );
-  const lower = path(
-    smooth(
-      P([
-        [-26, 40],
-        [14, 43],
-        [44, 29],
-      ]),
-      false,
-    ),
-    { fill: 'none', stroke: eye.lowerLid, 'stroke-width': 3.5, 'stroke-linecap': 'round', opacity: 0.8 },
-  );
+  const lashes = lashStrokes(P, lashFlicks);
+  const { crease, lower } = lidLines(P);
   const lowerLashes = lowerFlicks
     .map((pts) =>
       path(smooth(P(pts), false), {

@@ -4,8 +4,8 @@
  * the whole-face overlays.
  */
 
-import { eye as eyeInk, lip, skin } from '../bride/colors';
-import { EYE_CENTRES, EYE_SIZE, EYE_WHITE, LID_BOTTOM, LID_TOP } from '../bride/head';
+import { eye as eyeInk, lip } from '../bride/colors';
+import { EYE_CENTRES, EYE_SIZE, EYE_WHITE, LID_BOTTOM, LID_TOP, lashStrokes, lidLines } from '../bride/head';
 import { type Defs, ellipse, g, heart, mirror, n, type Pt, path, smooth, sparkle, star } from '../bride/svg';
 
 const AX = 375;
@@ -111,39 +111,8 @@ function oneEye(defs: Defs, i: number, st: EyeStyle): string {
       [32, -74],
     ],
   ];
-  const lashes = flicks
-    .slice(0, st.flicks)
-    .map((pts) =>
-      path(smooth(P(pts), false), {
-        fill: 'none',
-        stroke: eyeInk.lash,
-        'stroke-width': 5.5,
-        'stroke-linecap': 'round',
-      }),
-    )
-    .join('');
-  const crease = path(
-    smooth(
-      P([
-        [-38, -60],
-        [4, -72],
-        [44, -62],
-      ]),
-      false,
-    ),
-    { fill: 'none', stroke: skin.line, 'stroke-width': 3.5, 'stroke-linecap': 'round', opacity: 0.55 },
-  );
-  const lower = path(
-    smooth(
-      P([
-        [-26, 40],
-        [14, 43],
-        [44, 29],
-      ]),
-      false,
-    ),
-    { fill: 'none', stroke: eyeInk.lowerLid, 'stroke-width': 3.5, 'stroke-linecap': 'round', opacity: 0.8 },
-  );
+  const lashes = lashStrokes(P, flicks.slice(0, st.flicks));
+  const { crease, lower } = lidLines(P);
   const lowerTint = defs.glow(cx + s * 8, cy + 46, 56, 12, '#F4A6B4', 0.55);
   return (
     lowerTint +
