@@ -18,6 +18,7 @@ import { registerActivityScene } from '../../toolkit/frame/registerActivityScene
 import { DressupItemRemark } from '../../toolkit/lists/DressupItemRemark';
 import type { DressupListScene } from '../../toolkit/lists/listScene';
 import { rewardEntry } from '../../toolkit/lists/reward';
+import { movedBeyond } from '../../toolkit/lists/tapRule';
 import { FirstItem, type TabStrip } from './FirstItem';
 import { outfitOf } from './outfit';
 
@@ -138,9 +139,7 @@ export class DressupScene extends ActivityScene implements TabStrip, DressupList
 
   private onTouchMove(e: EventTouch): void {
     const p = e.getLocation();
-    if (Math.abs(p.x - this.lastPosition.x) > TAP_SLOP || Math.abs(p.y - this.lastPosition.y) > TAP_SLOP) {
-      this.moveFlag = true;
-    }
+    if (movedBeyond(this.lastPosition, p, TAP_SLOP)) this.moveFlag = true;
   }
 
   private onTouchEnd(): void {

@@ -18,6 +18,7 @@ import { registerActivityScene } from '../../toolkit/frame/registerActivityScene
 import type { TailorListScene } from '../../toolkit/lists/listScene';
 import { rewardEntry } from '../../toolkit/lists/reward';
 import { TailorItemRemark } from '../../toolkit/lists/TailorItemRemark';
+import { movedBeyond } from '../../toolkit/lists/tapRule';
 import { storeDiySet } from './diySet';
 import './TapMessure';
 
@@ -193,9 +194,7 @@ export class TailorScene extends ActivityScene implements TailorListScene {
 
   private onTouchMove(e: EventTouch): void {
     const p = e.getLocation();
-    if (Math.abs(p.x - this.lastPosition.x) > TAP_SLOP || Math.abs(p.y - this.lastPosition.y) > TAP_SLOP) {
-      this.moveFlag = true;
-    }
+    if (movedBeyond(this.lastPosition, p, TAP_SLOP)) this.moveFlag = true;
   }
 
   /** A tap on the background puts the list away. */

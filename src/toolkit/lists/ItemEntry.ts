@@ -2,7 +2,7 @@ import { createAdService } from '../../core/adSeam';
 import { GameManager } from '../../core/GameManager';
 import { Component, type EventTouch, type Node, type Sprite, type Vec2 } from '../../engine';
 import type { ItemRemark } from './ItemRemark';
-import { TAP_SLOP } from './tapRule';
+import { movedBeyond, TAP_SLOP } from './tapRule';
 
 /**
  * One entry of an item list: tells a tap from a scroll, sends a locked entry to a rewarded
@@ -34,8 +34,7 @@ export abstract class ItemEntry extends Component {
 
   private onTouchMove(e: EventTouch): void {
     const p = e.getLocation();
-    if (Math.abs(p.x - this.lastPosition.x) > TAP_SLOP || Math.abs(p.y - this.lastPosition.y) > TAP_SLOP)
-      this.moveFlag = true;
+    if (movedBeyond(this.lastPosition, p, TAP_SLOP)) this.moveFlag = true;
   }
 
   private onTouchEnd(e: EventTouch): void {
